@@ -12,7 +12,7 @@ import { MemberIcons } from '../widget/MemberIcons';
 import { type GuestCellStatus, guestCellStatus, statusBits, statusOfBits } from './GuestCellStatus';
 import styles from './LiveGuideGuestItem.module.css';
 import { showGuestMenu } from './LiveGuideGuestMenu';
-import type { LiveGuideNotifier, StreamRefusal } from './LiveGuideNotifier';
+import type { LiveGuideNotifier, LiveGuideStreamUserNotifier, StreamRefusal } from './LiveGuideNotifier';
 
 const menuIcon = icon('menu', 'M4 6h16M4 12h16M4 18h16');
 const roleHost = 3;
@@ -45,6 +45,8 @@ export interface LiveGuideGuestItemProps {
   chatRoomID: string;
   liveID: number;
   selfID: number;
+  /** The console's guest list, which keeps a chosen volume. */
+  lists?: LiveGuideStreamUserNotifier | null;
 }
 
 function DeviceButton({
@@ -92,6 +94,7 @@ export const LiveGuideGuestItem = memo(function LiveGuideGuestItem({
   chatRoomID,
   liveID,
   selfID,
+  lists = null,
 }: LiveGuideGuestItemProps) {
   const s = useS();
   const userID = guest.userID ?? 0;
@@ -128,7 +131,7 @@ export const LiveGuideGuestItem = memo(function LiveGuideGuestItem({
           type="button"
           className={styles.menu}
           aria-label={s.setting}
-          onClick={() => void showGuestMenu({ chatRoomID, liveID, model, currentStatus: read }, guest)}
+          onClick={() => void showGuestMenu({ chatRoomID, liveID, model, currentStatus: read, guests: lists }, guest)}
         >
           <IconM icon={menuIcon} size={iconSize} color={AppColors.memberControlOnBorder} />
         </button>

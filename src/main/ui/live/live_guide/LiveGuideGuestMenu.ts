@@ -12,12 +12,21 @@ import {
   switchTargetScreenShare,
 } from '../widget/LiveUserCommands';
 import type { GuestCellStatus } from './GuestCellStatus';
+import type { LiveGuideStreamUserNotifier } from './LiveGuideNotifier';
 
 export const guestMenuRouteName = 'liveGuideGuestMenu';
+
+/** The volume the console's list keeps for the guest, else the menu's record's, else the default. */
+function volumeOf(scope: GuestMenuScope, guest: VLiveStreamUserEntity): number {
+  const kept = guest.userID == null ? null : scope.guests?.guestOf(guest.userID);
+  return (kept ?? guest).microPhoneVolume ?? defaultMicVolume;
+}
 
 /** What the menu works with: the room, and the cell's flags as they are now. */
 export interface GuestMenuScope extends RoomCommandScope {
   currentStatus(): GuestCellStatus;
+  /** The console's guest list, which keeps a chosen volume. */
+  readonly guests?: LiveGuideStreamUserNotifier | null;
 }
 
 /**
@@ -52,8 +61,8 @@ export function showGuestMenu(scope: GuestMenuScope, guest: VLiveStreamUserEntit
       new ActionEntity(
         s.adjust_microphone_volume,
         closeThen(() =>
-          changeTargetMicVolume(scope, guest, guest.microPhoneVolume ?? defaultMicVolume, (volume) =>
-            guest.setVolume(volume),
+          changeTargetMicVolume(scope, guest, volumeOf(scope, guest), (volume) =>
+            scope.guests?.setGuestVolume(guest.userID ?? 0, volume),
           ),
         ),
       ),

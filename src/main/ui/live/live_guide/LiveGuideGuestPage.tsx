@@ -103,6 +103,7 @@ export function LiveGuideGuestPage({
             chatRoomID={chatRoomID}
             liveID={cellLiveID}
             selfID={selfID}
+            lists={lists}
           />
         )}
       />

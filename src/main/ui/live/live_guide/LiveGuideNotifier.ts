@@ -2,6 +2,7 @@ import type { LiveAdvertEntity } from '../../../models/live_new/LiveAdvertEntity
 import type { LiveBgImageEntity } from '../../../models/live_new/LiveBgImageEntity';
 import { LiveStreamType, type VLiveStreamUserEntity } from '../../../models/live_new/VLiveStreamUserEntity';
 import { ChangeNotifier } from '../../../provider/ChangeNotifier';
+import { withFields } from '../../../provider/withFields';
 import {
   fillSlots,
   holdsStream,
@@ -182,6 +183,21 @@ export class LiveGuideStreamUserNotifier extends ChangeNotifier<LiveGuideLists> 
 
   setVLiveStreamUser(rows: readonly VLiveStreamUserEntity[]): void {
     this.publish({ ...this.snapshot, streamUsers: [...rows] });
+  }
+
+  /** The guest's row of the list, if listed. */
+  guestOf(userID: number): VLiveStreamUserEntity | null {
+    return this.snapshot.streamUsers.find((row) => row.userID === userID) ?? null;
+  }
+
+  /** The microphone volume chosen for a guest: a new copy of the guest's row. */
+  setGuestVolume(userID: number, volume: number): void {
+    const rows = this.snapshot.streamUsers;
+    if (!rows.some((row) => row.userID === userID && row.microPhoneVolume !== volume)) return;
+    const streamUsers = rows.map((row) =>
+      row.userID === userID ? withFields(row, { microPhoneVolume: volume }) : row,
+    );
+    this.publish({ ...this.snapshot, streamUsers });
   }
 
   setAdvert(rows: readonly LiveAdvertEntity[]): void {

@@ -16,7 +16,7 @@ import { MeetingUser } from '../live_room/meeting/MeetingUser';
 import { MeetingModel } from '../live_room/notifier/MeetingModel';
 import { guestCellStatus } from './GuestCellStatus';
 import { showGuestMenu } from './LiveGuideGuestMenu';
-import { LiveGuideNotifier } from './LiveGuideNotifier';
+import { LiveGuideNotifier, LiveGuideStreamUserNotifier } from './LiveGuideNotifier';
 import { mixedFlowCdn } from './LiveGuideSave';
 
 const recorder = installRequestRecorder();
@@ -253,25 +253,33 @@ describe('the guest menu', () => {
     expect(sent[1]).toEqual({ code: 3101, payload: expect.objectContaining({ Parameter: 1, TargetUserID: 7 }) });
   });
 
-  it('the volume: the value cut to an integer is stored, sent as 3104, then stored at the service', async () => {
+  it('the volume: the value cut to an integer is kept in the guest list, sent as 3104, then stored at the service', async () => {
+    const starts: number[] = [];
     let confirmVolume: (value: number) => void = () => undefined;
     vi.spyOn(DialogUtil, 'showSliderDialog').mockImplementation(async (_title, onConfirm, start) => {
-      expect(start).toBe(40);
+      starts.push(start ?? -1);
       confirmVolume = onConfirm;
       return true;
     });
     const model = new MeetingModel();
     model.list.push(tile('camera', 7, { mic: true }));
     const g = guest(7, 'A');
-    void showGuestMenu(menuScope(model), g);
+    const guests = new LiveGuideStreamUserNotifier();
+    guests.setVLiveStreamUser([g]);
+    void showGuestMenu({ ...menuScope(model), guests }, g);
     await press(S.current.adjust_microphone_volume);
     confirmVolume(37.8);
     await advanceTimers(0);
-    expect(g.microPhoneVolume).toBe(37);
+    expect(guests.guestOf(7)?.microPhoneVolume).toBe(37);
+    expect(g.microPhoneVolume).toBeNull();
     expect(sent).toEqual([{ code: 3104, payload: expect.objectContaining({ Parameter: 37, TargetUserID: 7 }) }]);
     expect(recorder.sent().map((r) => r.body)).toEqual([
       // Only the volume: the guest's camera and microphone settings at the service are left alone.
       '{"liveID":1,"userID":7,"microPhoneVolume":37}',
     ]);
+    // The cell still holds the record it was drawn with; the next slider starts at the kept volume.
+    void showGuestMenu({ ...menuScope(model), guests }, g);
+    await press(S.current.adjust_microphone_volume);
+    expect(starts).toEqual([40, 37]);
   });
 });

@@ -34,7 +34,9 @@ function room(viewerRole: number) {
   info.setLiveInfo(live);
   members = new LiveRoomMemberNotifier();
   model = new MeetingModel();
-  return new LiveMemberListStore(info, members, model);
+  const store = new LiveMemberListStore(info, members, model);
+  store.onMount();
+  return store;
 }
 
 const names = (store: LiveMemberListStore) => store.snapshot.shown.map((m) => m.getNickname());

@@ -48,6 +48,7 @@ export class LiveMemberListStore extends ChangeNotifier<MemberListState> {
   private key = '';
   private snapshotTop = new Map<number, boolean>();
   private readonly subscriptions = new Disposables();
+  private following = false;
 
   constructor(
     private readonly liveInfo: LiveInfoNotifier | null,
@@ -55,10 +56,16 @@ export class LiveMemberListStore extends ChangeNotifier<MemberListState> {
     private readonly model: MeetingModel,
   ) {
     super({ shown: [], isManager: liveInfo?.isManager() ?? false });
+  }
+
+  /** Follows the room's tiles, members and record from now on (the panel's mount), once. */
+  onMount(): void {
+    if (this.isDisposed || this.following) return;
+    this.following = true;
     const onChange = () => this.follow();
-    this.subscriptions.add(model.addListener(onChange));
-    this.subscriptions.add(members.addListener(onChange));
-    if (liveInfo) this.subscriptions.add(liveInfo.addListener(onChange));
+    this.subscriptions.add(this.model.addListener(onChange));
+    this.subscriptions.add(this.members.addListener(onChange));
+    if (this.liveInfo) this.subscriptions.add(this.liveInfo.addListener(onChange));
   }
 
   get searchKey(): string {

@@ -36,10 +36,17 @@ export class DetachedRoomChat implements LiveRoomChat {
   readonly channel: LiveRoomChannel;
   readonly chat: LiveChatStore;
   private readonly bag = new Disposables();
+  private listening = false;
 
   constructor(info: LiveInfoNotifier | null, liveID: number) {
     this.channel = new LiveRoomChannel(info);
     this.chat = new LiveChatStore(liveID, (userID) => info?.chatRoleOf(userID) ?? 0);
+  }
+
+  /** Hears the event bus from the view's mount on; once. */
+  onMount(): void {
+    if (this.listening || this.bag.isDisposed) return;
+    this.listening = true;
     this.bag.add(this.channel.route(this.chat.handlers));
     this.bag.add(EventBusUtil.listen(TIMManageListenerEvent, (event) => void this.channel.receive(event)).cancel);
   }
@@ -57,7 +64,7 @@ const inRoom = { dispose: () => undefined };
 export function useLiveRoomChat(info: LiveInfoNotifier | null, liveID: number): LiveRoomChat {
   const room = useLiveRoom();
   const shell = room.channel && room.chat ? { channel: room.channel, chat: room.chat } : null;
-  return useOwned<LiveRoomChat & { dispose(): void }>(() =>
+  return useOwned<LiveRoomChat & { onMount?(): void; dispose(): void }>(() =>
     shell ? { ...shell, ...inRoom } : new DetachedRoomChat(info, liveID),
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { NamedColors } from '../../../../res/ColorsRes';
 import { useNotifier } from '../../../provider/ChangeNotifier';
 import { useOwned } from '../../../provider/Disposables';
@@ -17,16 +17,9 @@ import { MeetingLivePage } from './MeetingLivePage';
 
 /** The one screen every user of a live enters: presence, the room's group and commands, and its content. */
 export function LiveRoomPage({ arg }: { arg: LiveRoomPageArgument }) {
+  // Entering starts as the page mounts (the state's `onMount`): a render React throws away neither beats nor subscribes.
   const state = useOwned(() => new LiveRoomPageState(arg, defaultLiveRoomPorts()));
   const shown = useNotifier(state);
-  const started = useRef(false);
-  // Entering starts once the page is committed: a first render that React discards (a suspended or retried render)
-  // must neither beat nor subscribe.
-  useLayoutEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    state.initData();
-  }, [state]);
   useEffect(() => state.attachView(), [state]);
   const multi = useMultiState({
     isShowErrorText: true,

@@ -4,6 +4,7 @@ import { S } from '../../../../generated/l10n/S';
 import { advanceTimers } from '../../../../test/settle';
 import { LiveHelper } from '../../../common/live_room/LiveHelper';
 import { TIMManagerM } from '../../../common/tencent_im/TIMManagerM';
+import { LiveStore } from '../../../data/lives/LiveData';
 import { ParamLiveSimple } from '../../../models/live/ParamLiveSimple';
 import { VLive2Entity } from '../../../models/live_new/VLive2Entity';
 import { installRequestRecorder } from '../../../net/api/RequestRecorder.testkit';
@@ -571,6 +572,47 @@ describe('the snapshot', () => {
     };
     return { ports, heard };
   }
+
+  it('a room made but never mounted connects and leaves nothing; mounted twice it starts once and leaves once', async () => {
+    const { ports } = fakePorts(true);
+    const counted = ['enterScreen', 'onRoomEvents', 'onForeground', 'heartBeat', 'leaveScreen', 'quitLive'] as const;
+    for (const name of counted) vi.spyOn(ports, name);
+    const calls = () => Object.fromEntries(counted.map((name) => [name, vi.mocked(ports[name]).mock.calls.length]));
+    let following = 0;
+    const addListener = LiveStore.addListener.bind(LiveStore);
+    vi.spyOn(LiveStore, 'addListener').mockImplementation((listener) => {
+      following += 1;
+      const stop = addListener(listener);
+      return () => {
+        following -= 1;
+        stop();
+      };
+    });
+    const made = () =>
+      new LiveRoomPageState(
+        new LiveRoomPageArgument({
+          liveID: 7,
+          live2entity: live({ liveUserHeartDuration: 30 }),
+          openCamera: false,
+          openMic: false,
+        }),
+        ports,
+      );
+    made().dispose();
+    const none = Object.fromEntries(counted.map((name) => [name, 0]));
+    expect({ ...calls(), following }).toEqual({ ...none, following: 0 });
+
+    const state = made();
+    state.attachView();
+    state.onMount();
+    state.onMount();
+    await finish(state.onReloadData(controller(), noErrors));
+    const started = { ...none, enterScreen: 1, onRoomEvents: 1, onForeground: 1, heartBeat: 1 };
+    expect({ ...calls(), following }).toEqual({ ...started, following: 1 });
+    state.dispose();
+    state.dispose();
+    expect({ ...calls(), following }).toEqual({ ...started, leaveScreen: 1, quitLive: 1, following: 0 });
+  });
 
   const entered = { showAppBar: false, isJoinLive: true, isMeeting: false, chatRoomID: 88 };
   const off = { openCamera: false, openMic: false };

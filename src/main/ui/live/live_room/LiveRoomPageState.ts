@@ -9,6 +9,7 @@ import type { ParamStartEndLive } from '../../../models/live/ParamStartEndLive';
 import type { VLive2Entity } from '../../../models/live_new/VLive2Entity';
 import type { VLiveSignMsgEntity } from '../../../models/live_new/VLiveSignMsgEntity';
 import type { HttpError } from '../../../net/HttpError';
+import { Disposables } from '../../../provider/Disposables';
 import { UserData } from '../../../provider/UserData';
 import type { TIMManageListenerEvent } from '../../../util/event_bus/event/tencent_im/TIMManageListenerEvent';
 import type { MutilStateController } from '../../widgets/multi_state/MutilStateController';
@@ -123,6 +124,9 @@ export class LiveRoomPageState extends BaseLiveRoomState<LiveRoomPageSnapshot> {
   private viewMounted = false;
   private stopRoomEvents: (() => void) | null = null;
   private stopForeground: (() => void) | null = null;
+  // The room's own handlers on its channel, routed from the mount on.
+  private readonly routes = new Disposables();
+  private started = false;
   private closed = false;
 
   constructor(
@@ -144,8 +148,11 @@ export class LiveRoomPageState extends BaseLiveRoomState<LiveRoomPageSnapshot> {
     const info = this.liveInfoNotifier;
     this.channel = new LiveRoomChannel(info);
     this.chat = new LiveChatStore(this.liveID, (userID) => info.chatRoleOf(userID));
-    this.channel.route(this.handlers);
-    this.channel.route(this.chat.handlers);
+  }
+
+  /** The room starts as its page mounts: the constructor (run in a render) connects nothing. */
+  onMount(): void {
+    this.initData();
   }
 
   private change(patch: Partial<LiveRoomPageSnapshot>): void {
@@ -192,8 +199,12 @@ export class LiveRoomPageState extends BaseLiveRoomState<LiveRoomPageSnapshot> {
     this.ports.heartBeat(this.liveID);
   }
 
-  /** Entering, in order; the first join runs through the multi-state view (`onReloadData`). */
+  /** Entering, once and in order; the first join runs through the multi-state view (`onReloadData`). */
   override initData(): void {
+    if (this.started || this.closed) return;
+    this.started = true;
+    this.routes.add(this.channel.route(this.handlers));
+    this.routes.add(this.channel.route(this.chat.handlers));
     this.ports.enterScreen();
     super.initData();
     this.stopRoomEvents = this.ports.onRoomEvents({
@@ -242,17 +253,23 @@ export class LiveRoomPageState extends BaseLiveRoomState<LiveRoomPageSnapshot> {
     this.change({ isMeeting });
   }
 
-  /** Leaving, in order: portrait and bars, the group (not the host), the service, the listeners, the notifiers. */
+  /**
+   * Leaving, in order: portrait and bars, the group (not the host), the service, the listeners, the notifiers. A room
+   * that never started leaves nothing.
+   */
   override dispose(): void {
     if (this.closed) return;
     this.closed = true;
-    this.ports.leaveScreen();
-    this.stopForeground?.();
-    if (this.liveRoomNotifier.isJoinChatRoom && !this.liveInfoNotifier.isSelfHost()) {
-      this.ports.quitGroup(String(this.chatRoomID));
+    if (this.started) {
+      this.ports.leaveScreen();
+      this.stopForeground?.();
+      if (this.liveRoomNotifier.isJoinChatRoom && !this.liveInfoNotifier.isSelfHost()) {
+        this.ports.quitGroup(String(this.chatRoomID));
+      }
+      this.ports.quitLive(this.liveID);
+      this.stopRoomEvents?.();
     }
-    this.ports.quitLive(this.liveID);
-    this.stopRoomEvents?.();
+    this.routes.dispose();
     this.channel.dispose();
     this.chat.dispose();
     this.liveInfoNotifier.dispose();

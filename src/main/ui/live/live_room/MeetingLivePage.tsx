@@ -58,13 +58,33 @@ export interface MeetingLivePageProps {
   livePorts?: MeetingLivePorts;
 }
 
+/**
+ * The room's engine, made in the render and so connected to nothing. `onMount` measures the grid and hands the shared
+ * live notifier the room's members and tiles; `dispose` takes them back and closes the engine.
+ */
+function meetingRoomOf(props: MeetingLivePageProps): { engine: MeetingRoomEngine; onMount(): void; dispose(): void } {
+  const engine = createEngine(props);
+  const info = props.liveInfoNotifier;
+  const { members, model } = engine.notifiers;
+  return {
+    engine,
+    onMount() {
+      MeetingTool.init();
+      info?.setLiveRoomMemberNotifier(members);
+      info?.setMeetingModelNotifier(model);
+    },
+    dispose() {
+      if (info?.liveRoomMemberNotifier === members) info.setLiveRoomMemberNotifier(null);
+      if (info?.meetingModelNotifier === model) info.setMeetingModelNotifier(null);
+      engine.dispose();
+    },
+  };
+}
+
 function createEngine(props: MeetingLivePageProps): MeetingRoomEngine {
-  MeetingTool.init();
   const members = new LiveRoomMemberNotifier();
   members.setLiveID(props.entity.liveID ?? null);
   const model = new MeetingModel();
-  props.liveInfoNotifier?.setLiveRoomMemberNotifier(members);
-  props.liveInfoNotifier?.setMeetingModelNotifier(model);
   const isMeeting = props.entity.liveType === LiveKind.meeting;
   return new MeetingRoomEngine(
     {
@@ -150,7 +170,7 @@ export function MeetingLivePage(props: MeetingLivePageProps) {
 function MeetingRoom(props: MeetingLivePageProps) {
   const s = useS();
   const { channel, chat } = useLiveRoomChat(props.liveInfoNotifier, props.entity.liveID ?? 0);
-  const engine = useOwned(() => createEngine(props));
+  const { engine } = useOwned(() => meetingRoomOf(props));
   const entry = useNotifier(engine);
   const [started] = useState(() => ({ done: false }));
   const { actions, commands, setting, cloud } = useRoomParts(props, engine, chat);

@@ -7,6 +7,8 @@ import { VLiveUserEntity } from '../../../models/live_new/VLiveUserEntity';
 import { liveRoomEndpoints } from '../../../net/api/CloudAPILiveRoomTable';
 import { installRequestRecorder } from '../../../net/api/RequestRecorder.testkit';
 import { HttpControl } from '../../../net/HttpControl';
+import { HttpError } from '../../../net/HttpError';
+import type { HttpRequestCallback } from '../../../net/HttpManager';
 import { DialogControl } from '../../../util/dialog/DialogControl';
 import { DialogUtil } from '../../../util/dialog/DialogUtil';
 import { ToastUtil } from '../../../util/others/ToastUtil';
@@ -210,6 +212,27 @@ describe('the mic-link', () => {
     expect(events).toEqual([`toast ${S.current.the_audience_is_on_the_wheat}`]);
   });
 
+  it.each([
+    [
+      'refuses',
+      (callback: HttpRequestCallback | null) => callback?.onCallResponseSuccess({ isError: true, message: 'no' }),
+    ],
+    [
+      'fails',
+      (callback: HttpRequestCallback | null) => callback?.onCallClientError(HttpError.fromCode(HttpError.errorStatus)),
+    ],
+  ])('refusing a requester while the status call %s: 2062 and the success toast alone', async (_case, answer) => {
+    recorder.answerWith((callback, request) => {
+      events.push(`${request.method} ${request.url.replace(/^.*\/live_server\/live/, '').replace(/\?.*$/, '')}`);
+      answer(callback);
+    });
+    members.setRequestMicList([scope.member]);
+    await refuseRequest(scope);
+    await flush();
+    expect(events).toEqual(['POST /user/micStatus', 'send 2062 7/0/null', 'toast success']);
+    expect(members.requestMicList).toEqual([]);
+  });
+
   it('disconnect sends 2063 even when the service refused; agreeing hands the member to the panel', async () => {
     members.setRequestMicList([scope.member]);
     serviceAnswers(['/user/micStatus']);
@@ -272,9 +295,35 @@ describe('media', () => {
       'send 3104 7/55/0',
       'PATCH /user/guestConfig',
     ]);
-    expect(scope.member.volume).toBe(55);
+    // Kept on the room's member, not written into the dialog's copy.
+    expect(members.memberOf('7')?.volume).toBe(55);
+    expect(scope.member.volume).toBeNull();
     expect(recorder.sentTo(liveRoomEndpoints.updateLiveGuestInfo)[0]?.body).toBe(
       '{"liveID":9,"userID":7,"microPhoneVolume":55}',
     );
+  });
+
+  it.each([
+    ['pinned', () => members.setUserTop(7, true)],
+    ['renamed by a command', () => members.updateUser(null, 7, { nameCard: 'Dr Wu' })],
+    ['reloaded from the service', () => members.updateOrAddUser(VLiveUserEntity.getNew(7, '/b.png', 'Wu'))],
+  ])('a member %s while the slider is open keeps the volume; the next slider starts at it', async (_case, change) => {
+    const starts: number[] = [];
+    let answer = 55.7;
+    vi.spyOn(DialogUtil, 'showSliderDialog').mockImplementation(async (_title, onConfirm, start) => {
+      starts.push(start ?? -1);
+      change();
+      onConfirm(answer);
+      return true;
+    });
+    await changeMicVolume(scope);
+    answer = 20;
+    // The next dialog is opened on the member as the panel now shows it.
+    const shown = members.memberOf('7');
+    if (!shown) throw new Error('member 7 not kept');
+    await changeMicVolume({ ...scope, member: shown });
+    await flush();
+    expect(starts).toEqual([40, 55]);
+    expect(members.userList.map((entry) => entry.volume)).toEqual([20]);
   });
 });

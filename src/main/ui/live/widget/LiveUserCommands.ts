@@ -148,10 +148,16 @@ export async function shutdownAll(
   if (open.screen) await switchScreenShare(scope, true);
 }
 
-/** The slider from the stored volume; the whole value goes into the record, to the member, then to the service. */
+/**
+ * The slider from the volume the room keeps for the member; the whole value goes into the room's record of the
+ * member, to the member, then to the service.
+ */
 export function changeMicVolume(scope: MemberCommandScope): Promise<void> {
-  const { member } = scope;
-  return changeTargetMicVolume(scope, member, member.volume ?? defaultMicVolume, (volume) => member.setVolume(volume));
+  const { member, members } = scope;
+  const kept = members?.memberOf(member.getUserIDStr()) ?? member;
+  return changeTargetMicVolume(scope, member, kept.volume ?? defaultMicVolume, (volume) =>
+    members?.setVolume(member, volume),
+  );
 }
 
 /**
@@ -313,11 +319,12 @@ export async function refuseRequest(scope: MemberCommandScope): Promise<void> {
     void ToastUtil.show(S.current.the_audience_is_on_the_wheat);
     return;
   }
-  void request(liveRoomEndpoints.updateMicUserStatus, {
-    liveID: scope.liveID,
-    status: micOff,
-    userID: member.userID ?? 0,
-  });
+  // Neither awaited nor shown: the refusal goes to the member whatever the service answers.
+  void request(
+    liveRoomEndpoints.updateMicUserStatus,
+    { liveID: scope.liveID, status: micOff, userID: member.userID ?? 0 },
+    { isErrorMessageToast: false, isHttpErrorToast: false },
+  );
   if (!(await send(scope, LiveAction.refuseConnectRequest, micPayload(member)))) return;
   void ToastUtil.show(S.current.successful_operation);
   scope.members?.disconnectRequestUser(member.getUserID());

@@ -107,6 +107,7 @@ async function open(role = 3) {
 /** The chat tab inside a room whose chat the test reaches, as this phone's own sends and moderation do. */
 async function openInRoom(): Promise<DetachedRoomChat> {
   const room = new DetachedRoomChat(notifier, 1);
+  room.onMount();
   await renderScreen(
     <LiveRoomContext.Provider value={{ liveInfoNotifier: notifier, liveRoomNotifier: null, ...room }}>
       <LiveChatPage liveID={1} liveInfoNotifier={notifier} height={fourRowsHigh} />
@@ -231,6 +232,29 @@ describe('what arrives', () => {
     act(() => void room.chat.add(record(row(21))));
     await act(settle);
     expect(shownIds()).toEqual([3, 4, 5, 6, 7, 20, 21]);
+    room.dispose();
+  });
+
+  it("what is added between the first load's replies stays after the loaded rows, once each", async () => {
+    const room = new DetachedRoomChat(notifier, 1);
+    room.onMount();
+    recorder.reply(liveRoomEndpoints.getChatRecordsList, (request: SentRequest) => {
+      // The older page is asked for once the newest came back: a message of the room and an own one arrive now,
+      // the own one a record the older page holds too.
+      if (new URL(request.url).searchParams.get('pageIndex') === '2') {
+        room.chat.add(record(row(20)));
+        room.chat.add(record(row(4)));
+      }
+      return page(request);
+    });
+    await renderScreen(
+      <LiveRoomContext.Provider value={{ liveInfoNotifier: notifier, liveRoomNotifier: null, ...room }}>
+        <LiveChatPage liveID={1} liveInfoNotifier={notifier} height={fourRowsHigh} />
+      </LiveRoomContext.Provider>,
+    );
+    await act(settle);
+    expect(askedPages()).toEqual(['-1', '2']);
+    expect(shownIds()).toEqual([3, 4, 5, 6, 7, 20]);
     room.dispose();
   });
 

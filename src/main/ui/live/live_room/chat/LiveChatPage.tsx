@@ -185,7 +185,7 @@ export function LiveChatPage({
   const multi = useMultiState({
     onReloadData: (controller) => {
       void controller.loading();
-      chat.setRows([]);
+      chat.startLoad();
       engine.onRefreshPath();
     },
   });

@@ -34,6 +34,8 @@ export class LiveChatStore extends ChangeNotifier<LiveChatSnapshot> {
   readonly changes = new BroadcastStream<LiveChatChange>();
   // The bans this chat has been told of, so that a barred member's later messages stay out of the rows.
   private readonly bans = new ChatSenderBans();
+  // The ids of the messages added while a first load runs (null when none runs): they stay after its rows.
+  private arrivedDuringLoad: Set<number | null | undefined> | null = null;
 
   /** `roleOf` is the room's own word on a sender's role; a message's claim is never read. */
   constructor(
@@ -64,9 +66,24 @@ export class LiveChatStore extends ChangeNotifier<LiveChatSnapshot> {
     this.publish({ ...now, ...next });
   }
 
-  /** The chat's history as a first load found it. */
+  /** A first load (or a reload) begins: the rows go; what is added until its `setRows` is kept. */
+  startLoad(): void {
+    this.arrivedDuringLoad = new Set();
+    this.change({ rows: [] });
+  }
+
+  /**
+   * The chat's history as a first load found it (oldest first), then what was added while the load ran and is still
+   * in the rows, each once: a message the history holds already stays where the history has it.
+   */
   setRows(rows: readonly LiveChatMessageEntity[]): void {
-    this.change({ rows: [...rows] });
+    const arrived = this.arrivedDuringLoad;
+    this.arrivedDuringLoad = null;
+    const loaded = new Set(rows.map((row) => row.liveChatRecordsID));
+    const kept = arrived
+      ? this.rows.filter((row) => arrived.has(row.liveChatRecordsID) && !loaded.has(row.liveChatRecordsID))
+      : [];
+    this.change({ rows: [...rows, ...kept] });
   }
 
   /** An older page, put before the rows. */
@@ -93,8 +110,8 @@ export class LiveChatStore extends ChangeNotifier<LiveChatSnapshot> {
   /** Adds a message as the newest; false when it is no chat row or is in the rows already. */
   add(message: LiveChatMessageEntity): boolean {
     if (this.isDisposed || !isChatRow(message)) return false;
-    // A message that came between the first request and its answer is in the page already.
     if (this.rows.some((row) => row.liveChatRecordsID === message.liveChatRecordsID)) return false;
+    this.arrivedDuringLoad?.add(message.liveChatRecordsID);
     this.change({ rows: [...this.rows, message] });
     this.changes.add({ kind: 'added', message });
     return true;

@@ -36,12 +36,12 @@ export class LiveInfoNotifier extends ChangeNotifier<LiveInfoState> {
   meetingModelNotifier: MeetingModel | null = null;
   private pendingReload: Promise<void> | null = null;
   private readonly lastReloadFor = new Map<number, number>();
-  private readonly stopFollowing: () => void;
+  // The live store is followed from the room's first record on, not from the construction (which may be a render's).
+  private stopFollowing: (() => void) | null = null;
 
   constructor(operatorUserID: number) {
     super({ live: null, mainScreenUserID: '', mainScreenType: mainScreenCamera });
     this.operatorUserID = operatorUserID;
-    this.stopFollowing = LiveStore.addListener(() => this.followStore());
   }
 
   get live2entity(): Frozen<VLive2Entity> | null {
@@ -60,6 +60,7 @@ export class LiveInfoNotifier extends ChangeNotifier<LiveInfoState> {
   setLiveInfo(record: Frozen<VLive2Entity> | null): void {
     if (this.isDisposed) return;
     const live = record ? shareLive(record) : null;
+    if (live && !this.stopFollowing) this.stopFollowing = LiveStore.addListener(() => this.followStore());
     if (live !== this.snapshot.live) this.publish({ ...this.snapshot, live });
   }
 
@@ -343,7 +344,8 @@ export class LiveInfoNotifier extends ChangeNotifier<LiveInfoState> {
   }
 
   override dispose(): void {
-    this.stopFollowing();
+    this.stopFollowing?.();
+    this.stopFollowing = null;
     super.dispose();
   }
 }

@@ -239,6 +239,20 @@ export class LiveRoomMemberNotifier extends ChangeNotifier<LiveRoomMembers> {
     this.change(this.withMember(userID, (entry) => withFields(entry, fields)));
   }
 
+  /**
+   * The microphone volume chosen for a member, kept on the room's entries of that member (a new copy in both lists).
+   * A member the room does not list yet is listed with it.
+   */
+  setVolume(member: VLiveUserEntity, volume: number): void {
+    const id = member.getUserID();
+    if (id === 0 || this.isDisposed) return;
+    if (this.memberOf(String(id)) === null) {
+      this.change({ userList: [...this.userList, withFields(member, { volume })] });
+      return;
+    }
+    this.change(this.withMember(id, (entry) => withFields(entry, { volume })));
+  }
+
   /** Whether the service's member records name the user a host or co-host of this live. */
   isManagerByService(userID: number): boolean {
     return this.managersByService.has(userID);
