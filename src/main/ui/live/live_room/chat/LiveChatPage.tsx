@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { S } from '../../../../../generated/l10n/S';
 import { useS } from '../../../../../generated/l10n/useS';
 import { NamedColors } from '../../../../../res/ColorsRes';
@@ -191,7 +191,9 @@ export function LiveChatPage({
   });
   const footer = useNotifier(engine.controller, (c) => c.snapshot.footer);
   const noMore = footer === 'noMore';
-  engine.controller.attach({ onLoad: () => engine.onLoadMorePath() });
+  useLayoutEffect(() => {
+    engine.controller.attach({ onLoad: () => engine.onLoadMorePath() });
+  }, [engine]);
 
   const scrollToTheBottom = useCallback(() => {
     if (scrollElement) scrollElement.scrollTop = scrollElement.scrollHeight;
