@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { JsonMap } from '../../../generated/json/JsonValue';
 import { FakeImPort } from '../../../packages/im/FakeImPort.testkit';
@@ -180,6 +180,29 @@ describe('the chat page', () => {
     await vi.waitFor(() => expect(screen.getByText(text)).toBeInTheDocument());
     expect(screen.queryByTestId('chat-list')).toBeNull();
     if (roomID === null) expect(pagesAsked()).toEqual([]);
+  });
+
+  it('renews the files of the pages it holds once when a picture is refused, and keeps the rows', async () => {
+    count = 65;
+    let signedAt = 1;
+    recorder.reply(messageAppEndpoints.getAllMsgListInRoom, (request: SentRequest) => {
+      const answer = history(request);
+      const envelope = answer.resultData as JsonMap & { Rows: JsonMap[] };
+      const file = { FileType: 0, FileUrl: `/signed/1001/${signedAt}/sig/uploads/a.png`, SerialNum: 0, CsMsgFileID: 1 };
+      const Rows = envelope.Rows.map((row) => (row.CsMsgID === 40 ? { ...row, MsgType: 1, MsgFile: [file] } : row));
+      return ok({ ...envelope, Rows });
+    });
+    await open(7);
+    expect(pagesAsked()).toEqual([-1, 2]);
+    const picture = () => document.querySelector<HTMLImageElement>('img[src*="/signed/"]');
+    signedAt = 2;
+    fireEvent.error(picture() as HTMLImageElement);
+    await vi.waitFor(() => expect(picture()?.src).toContain('/signed/1001/2/'));
+    expect(pagesAsked()).toEqual([-1, 2, -1, 2]);
+    expect(screen.getAllByTestId('chat-message')).toHaveLength(35);
+    fireEvent.error(picture() as HTMLImageElement);
+    await settle();
+    expect(pagesAsked()).toHaveLength(4);
   });
 
   it('takes an arrival only from the peer, for its room, once; each marks the room read', async () => {

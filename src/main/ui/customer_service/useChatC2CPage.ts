@@ -17,6 +17,7 @@ import { OpenChatRoom } from '../../util/notifications/OpenChatRoom';
 import { LogUtilM } from '../../util/others/LogUtilM';
 import { ScreenUtilM } from '../../util/screen/ScreenUtilM';
 import { useBaseState } from '../base/useBaseState';
+import { useSignedMediaRenewal } from '../widgets/controls/SignedMediaRenewal';
 import type { MutilStateController } from '../widgets/multi_state/MutilStateController';
 import { multiStateOnError, useMultiState } from '../widgets/multi_state/useMultiState';
 import { ChatHelper } from './ChatHelper';
@@ -225,6 +226,31 @@ export function useChatC2CPage(arg: ChatC2CPageParam, screenHeight: number = Scr
     if (page.curPage <= 1) setMoreHistory(false);
   };
 
+  /**
+   * The held messages again as the service answers them now, from the newest page down to the oldest one loaded, so
+   * that their files come at addresses signed anew; a failed page keeps what is shown.
+   */
+  const renewHeldMessages = async () => {
+    const walk = generation.current;
+    const oldest = Math.max(oldestPage.current, 1);
+    const fresh = new Map<number, VCsMsgEntity>();
+    let asked = newestHistoryPage;
+    let previous = Number.POSITIVE_INFINITY;
+    for (;;) {
+      const result = await historyRequest(asked);
+      if (walk !== generation.current) return;
+      const page = result.ok ? historyPageOf(result.value) : null;
+      if (page === null) return;
+      for (const message of page.rows) if (message.CsMsgID != null) fresh.set(message.CsMsgID, message);
+      // Each page is older than the one before it, so the walk ends.
+      if (page.curPage <= oldest || page.curPage >= previous) break;
+      previous = page.curPage;
+      asked = page.curPage - 1;
+    }
+    setMessages(messagesRef.current.map((message) => fresh.get(message.CsMsgID ?? Number.NaN) ?? message));
+  };
+  const renewal = useSignedMediaRenewal(() => void renewHeldMessages());
+
   /** Adds a message at the newest end; false for one already listed. */
   const addNewMessageToList = (message: VCsMsgEntity | null): boolean => {
     if (message === null) return false;
@@ -297,5 +323,5 @@ export function useChatC2CPage(arg: ChatC2CPageParam, screenHeight: number = Scr
     loadingOlder,
     short,
   };
-  return { base, multi, state, onLoadMore, scroller, addNewMessageToList, pageSize: longPageSize };
+  return { base, multi, state, onLoadMore, scroller, addNewMessageToList, renewal, pageSize: longPageSize };
 }
