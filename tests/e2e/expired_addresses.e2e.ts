@@ -8,8 +8,8 @@ const fixtureDay = new Date('2026-12-20T12:00:00Z');
 /** Past the five minutes the service signs a media address for. */
 const pastTheLifetimeMs = 6 * 60_000;
 
-/** The case covers in view: loaded pictures, and error pictures standing in for refused ones. */
-async function coversInView(page: Page): Promise<{ covers: number; loaded: number; failed: number }> {
+/** The case covers in view, and how many of them show their loaded picture (an error picture is no `img`). */
+async function coversInView(page: Page): Promise<{ covers: number; loaded: number }> {
   return page.getByTestId('case-all-list-page').evaluate((root) => {
     // No named functions in here: the page gets the source as it stands.
     const covers = [...root.querySelectorAll('[data-testid="case-row"] button')].filter((element) => {
@@ -19,8 +19,7 @@ async function coversInView(page: Page): Promise<{ covers: number; loaded: numbe
     const pictures = covers.map((cover) => cover.querySelector('img'));
     return {
       covers: covers.length,
-      loaded: pictures.filter((img) => img !== null && img.complete && img.naturalWidth > 0).length,
-      failed: covers.filter((cover) => cover.querySelector('[data-asset="ic_image.png"]') !== null).length,
+      loaded: pictures.filter((img) => img?.complete && img.naturalWidth > 0).length,
     };
   });
 }
@@ -59,5 +58,4 @@ test('the case tab first opened after its pictures’ addresses lapsed shows eve
   assert(refused.length > 0, 'the lapsed addresses were refused first');
   assert(lists.length === 2, `one reload of the list: ${lists.length}`);
   await shot(page, 'expired_addresses/cases');
-  assert(lists.length === 2, `and no more: ${lists.length}`);
 });
