@@ -144,13 +144,14 @@ export function useChatC2CPage(arg: ChatC2CPageParam, screenHeight: number = Scr
     });
   };
 
-  const historyRequest = (page: number) =>
+  /** A page of the room's history; `quiet` for a load the user did not ask for, which shows no toast. */
+  const historyRequest = (page: number, quiet = false) =>
     request(
       messageAppEndpoints.getAllMsgListInRoom,
       { roomId: room.current ?? 0, pageNumber: page },
-      {
-        httpControl: base.httpControl,
-      },
+      quiet
+        ? { httpControl: base.httpControl, isErrorMessageToast: false, isHttpErrorToast: false }
+        : { httpControl: base.httpControl },
     );
 
   /** One page of the reload's walk: the newest first, then older ones while the screen is not full. */
@@ -228,7 +229,7 @@ export function useChatC2CPage(arg: ChatC2CPageParam, screenHeight: number = Scr
 
   /**
    * The held messages again as the service answers them now, from the newest page down to the oldest one loaded, so
-   * that their files come at addresses signed anew; a failed page keeps what is shown.
+   * that their files come at addresses signed anew; a failed page keeps what is shown, without a toast.
    */
   const renewHeldMessages = async () => {
     const walk = generation.current;
@@ -237,7 +238,7 @@ export function useChatC2CPage(arg: ChatC2CPageParam, screenHeight: number = Scr
     let asked = newestHistoryPage;
     let previous = Number.POSITIVE_INFINITY;
     for (;;) {
-      const result = await historyRequest(asked);
+      const result = await historyRequest(asked, true);
       if (walk !== generation.current) return;
       const page = result.ok ? historyPageOf(result.value) : null;
       if (page === null) return;
