@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { JsonMap } from '../../../generated/json/JsonValue';
 import { FakeImPort } from '../../../packages/im/FakeImPort.testkit';
@@ -11,6 +11,7 @@ import { UserInfoEntity } from '../../models/user/UserInfoEntity';
 import { accountEndpoints } from '../../net/api/CloudAPIAccountTable';
 import { messageAppEndpoints } from '../../net/api/CloudAPIMessageAppTable';
 import { installRequestRecorder, type SentRequest } from '../../net/api/RequestRecorder.testkit';
+import { HttpError } from '../../net/HttpError';
 import { UserData } from '../../provider/UserData';
 import { EventBusUtil } from '../../util/event_bus/EventBusUtil';
 import { TIMManageListenerEvent } from '../../util/event_bus/event/tencent_im/TIMManageListenerEvent';
@@ -24,6 +25,8 @@ const pageSize = 30;
 /** Room 7 between the user 1001 and the specialist 1011, with `count` messages; page `failing` fails. */
 let count: number;
 let failing: number | null;
+/** The room's and the history's requests find no network. */
+let offline: boolean;
 
 const stored = (id: number, over: JsonMap = {}): JsonMap => ({
   Custommer: { UserID: 1011, Nickname: '客服小美', CustomName: '' },
@@ -57,11 +60,16 @@ const pagesAsked = () => recorder.sentTo(messageAppEndpoints.getAllMsgListInRoom
 beforeEach(async () => {
   count = 5;
   failing = null;
+  offline = false;
   ImPorts.install(new FakeImPort());
   recorder.reply(accountEndpoints.getIMSign, ok('sig'));
-  recorder.reply(messageAppEndpoints.addCustomerMsgRoom, ok({ CsMsgRoomID: 7, CreateUserID: 1001, ObjUserID: 1011 }));
   recorder.reply(messageAppEndpoints.setCustomerMsgRead, ok(null));
-  recorder.reply(messageAppEndpoints.getAllMsgListInRoom, (request: SentRequest) => history(request));
+  recorder.answerWith((callback, request) => {
+    if (offline) callback?.onCallClientError(HttpError.fromCode(HttpError.noNetwork));
+    else if (path(request) === 'CsMsgRoom') {
+      callback?.onCallResponseSuccess(ok({ CsMsgRoomID: 7, CreateUserID: 1001, ObjUserID: 1011 }));
+    } else if (path(request) === 'AllMsgListInRoom') callback?.onCallResponseSuccess(history(request));
+  });
   await installFakePlatform();
   UserData.userInfo = UserInfoEntity.fromJson({ UserID: 1001 });
 });
@@ -140,6 +148,61 @@ describe('the chat page', () => {
     await vi.waitFor(() => expect(pagesAsked()).toEqual([-1, 2]));
     await settle();
     expect(screen.queryByTestId('chat-list')).toBeNull();
+  });
+
+  it('shows a page without its page number as page 0: its rows, and no older page asked for', async () => {
+    count = 65;
+    recorder.reply(messageAppEndpoints.getAllMsgListInRoom, (request: SentRequest) => {
+      const { curPage: _page, ...envelope } = history(request).resultData as JsonMap;
+      return ok(envelope);
+    });
+    await open(7);
+    expect(pagesAsked()).toEqual([-1]);
+    expect(screen.getAllByTestId('chat-message')).toHaveLength(5);
+    expect(screen.getByTestId('chat-no-more').textContent).toBe('No More Content');
+  });
+
+  it.each([
+    ['the room cannot be created without a network', null, 'offline', /^Failed to Load\s+Please Check the Network$/],
+    ['the room cannot be created', null, 'refused', /^Failed to access data$/],
+    ['the room comes without an id', null, 'no room', /^Failed to access data$/],
+    ['the history cannot load without a network', 7, 'offline', /^Failed to Load\s+Please Check the Network$/],
+    ['the history cannot load', 7, 'refused', /^Failed to access data$/],
+  ] as const)('shows its error view when %s', async (_case, roomID, failure, text) => {
+    offline = failure === 'offline';
+    if (failure === 'refused') {
+      const down = { code: 500, isError: true, message: 'down', resultData: null };
+      recorder.reply(messageAppEndpoints.addCustomerMsgRoom, down);
+      recorder.reply(messageAppEndpoints.getAllMsgListInRoom, down);
+    }
+    if (failure === 'no room') recorder.reply(messageAppEndpoints.addCustomerMsgRoom, ok({ CsMsgRoomID: 0 }));
+    await open(roomID, 741, false);
+    await vi.waitFor(() => expect(screen.getByText(text)).toBeInTheDocument());
+    expect(screen.queryByTestId('chat-list')).toBeNull();
+    if (roomID === null) expect(pagesAsked()).toEqual([]);
+  });
+
+  it('renews the files of the pages it holds once when a picture is refused, and keeps the rows', async () => {
+    count = 65;
+    let signedAt = 1;
+    recorder.reply(messageAppEndpoints.getAllMsgListInRoom, (request: SentRequest) => {
+      const answer = history(request);
+      const envelope = answer.resultData as JsonMap & { Rows: JsonMap[] };
+      const file = { FileType: 0, FileUrl: `/signed/1001/${signedAt}/sig/uploads/a.png`, SerialNum: 0, CsMsgFileID: 1 };
+      const Rows = envelope.Rows.map((row) => (row.CsMsgID === 40 ? { ...row, MsgType: 1, MsgFile: [file] } : row));
+      return ok({ ...envelope, Rows });
+    });
+    await open(7);
+    expect(pagesAsked()).toEqual([-1, 2]);
+    const picture = () => document.querySelector<HTMLImageElement>('img[src*="/signed/"]');
+    signedAt = 2;
+    fireEvent.error(picture() as HTMLImageElement);
+    await vi.waitFor(() => expect(picture()?.src).toContain('/signed/1001/2/'));
+    expect(pagesAsked()).toEqual([-1, 2, -1, 2]);
+    expect(screen.getAllByTestId('chat-message')).toHaveLength(35);
+    fireEvent.error(picture() as HTMLImageElement);
+    await settle();
+    expect(pagesAsked()).toHaveLength(4);
   });
 
   it('takes an arrival only from the peer, for its room, once; each marks the room read', async () => {

@@ -63,6 +63,7 @@ export function ChatC2CPage({ arg, screenHeight }: { arg: ChatC2CPageParam; scre
   // Rows and their drawing change only with the messages, so the rows in view are not drawn again on other changes.
   const rows = useMemo(() => chatRowsOf(state.messages, state.short), [state.messages, state.short]);
   const { userID } = state;
+  const { renewal } = page;
   const renderRow = useCallback(
     (row: ChatRow) => (
       <ChatMsgWidget
@@ -71,9 +72,10 @@ export function ChatC2CPage({ arg, screenHeight }: { arg: ChatC2CPageParam; scre
         first={row.first}
         last={row.last}
         previousTime={row.previousTime}
+        renewal={renewal}
       />
     ),
-    [userID],
+    [userID, renewal],
   );
   const { scroller } = page;
   const setScroller = useCallback(

@@ -5,6 +5,7 @@ import { PhotoPreviewUtil } from '../../util/image/photo_preview/PhotoPreviewUti
 import { PageNavigator } from '../base/page_navigator/PageNavigator';
 import { FileFaceImage } from '../base_comment/FileFaceImage';
 import { AvatarWidget } from '../widgets/controls/AvatarWidget';
+import { type SignedMediaRenewal, SignedMediaScope } from '../widgets/controls/SignedMediaRenewal';
 import { ListItemClickListener } from '../widgets/list_pagination/ListItemClickListener';
 import styles from './ChatMsgWidget.module.css';
 import { messageTimeLine } from './chatTimeLine';
@@ -18,6 +19,8 @@ export interface ChatMsgWidgetProps {
   first: boolean;
   last: boolean;
   previousTime: string | null;
+  /** Renews the addresses of the message's files, which the service signs for this reader. */
+  renewal?: SignedMediaRenewal | null;
 }
 
 /** Opens the previewer on the tapped file, over all the message's files that have an address. */
@@ -32,7 +35,17 @@ function openFile(message: VCsMsgEntity, position: number): void {
 }
 
 /** The name and the bubble: the text, then one tile per file. */
-function ChatMsgBodyWidget({ message, name, own }: { message: VCsMsgEntity; name: string; own: boolean }) {
+function ChatMsgBodyWidget({
+  message,
+  name,
+  own,
+  renewal,
+}: {
+  message: VCsMsgEntity;
+  name: string;
+  own: boolean;
+  renewal: SignedMediaRenewal | null;
+}) {
   const s = useS();
   const text = message.MsgContent ?? '';
   const files = message.MsgFile ?? [];
@@ -42,23 +55,25 @@ function ChatMsgBodyWidget({ message, name, own }: { message: VCsMsgEntity; name
       <bdi className={styles.name}>{name}</bdi>
       <div className={`${styles.bubble} ${own ? styles.bubbleOwn : styles.bubblePeer}`} data-testid="chat-bubble">
         {(files.length === 0 || text !== '') && <p className={styles.text}>{text}</p>}
-        {files.map((file, index) => (
-          <div className={styles.tile} key={file.CsMsgFileID ?? `f${index}`}>
-            <FileFaceImage
-              file={file}
-              position={index}
-              itemClickListener={listener}
-              label={file.isVideo() ? s.summary_video : s.summary_image}
-            />
-          </div>
-        ))}
+        <SignedMediaScope.Provider value={renewal}>
+          {files.map((file, index) => (
+            <div className={styles.tile} key={file.CsMsgFileID ?? `f${index}`}>
+              <FileFaceImage
+                file={file}
+                position={index}
+                itemClickListener={listener}
+                label={file.isVideo() ? s.summary_video : s.summary_image}
+              />
+            </div>
+          ))}
+        </SignedMediaScope.Provider>
       </div>
     </div>
   );
 }
 
 /** One message: its time line when due, the sender's avatar and the bubble, own messages on the right. */
-export function ChatMsgWidget({ message, userID, first, last, previousTime }: ChatMsgWidgetProps) {
+export function ChatMsgWidget({ message, userID, first, last, previousTime, renewal = null }: ChatMsgWidgetProps) {
   if (message.CsMsgID == null || message.CsMsgID === 0) return null;
   const own = message.isSelf(userID);
   const time = messageTimeLine(message.CreateTime, { first, last, previousTime });
@@ -78,7 +93,7 @@ export function ChatMsgWidget({ message, userID, first, last, previousTime }: Ch
           userId={message.CreateUserID}
           label={name}
         />
-        <ChatMsgBodyWidget message={message} name={name} own={own} />
+        <ChatMsgBodyWidget message={message} name={name} own={own} renewal={renewal} />
         <span className={styles.fixPosition} aria-hidden="true" />
       </div>
     </div>

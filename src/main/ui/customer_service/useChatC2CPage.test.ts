@@ -32,7 +32,8 @@ describe('the chat’s rows', () => {
   it.each([
     ['a page', { Rows: [{ CsMsgID: 1 }, { CsMsgID: null }, 'x'], curPage: 2 }, { ids: [1], curPage: 2 }],
     ['no rows', { curPage: 1 }, null],
-    ['no page number', { Rows: [] }, null],
+    ['no page number', { Rows: [{ CsMsgID: 3 }] }, { ids: [3], curPage: 0 }],
+    ['a page number that is no number', { Rows: [], curPage: '2' }, { ids: [], curPage: 0 }],
     ['a list', [], null],
     ['nothing', null, null],
   ])('reads %s of history', (_case, value, expected) => {

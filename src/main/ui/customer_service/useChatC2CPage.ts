@@ -4,6 +4,7 @@ import { TIMManagerM } from '../../common/tencent_im/TIMManagerM';
 import { VCsMsgEntity } from '../../models/customer_service/VCsMsgEntity';
 import { VCsMsgRoomEntity } from '../../models/customer_service/VCsMsgRoomEntity';
 import { longPageSize, messageAppEndpoints } from '../../net/api/CloudAPIMessageAppTable';
+import { HttpError } from '../../net/HttpError';
 import { type Result, request } from '../../net/HttpRequest';
 import { useDisposables } from '../../provider/Disposables';
 import { UserData } from '../../provider/UserData';
@@ -16,8 +17,9 @@ import { OpenChatRoom } from '../../util/notifications/OpenChatRoom';
 import { LogUtilM } from '../../util/others/LogUtilM';
 import { ScreenUtilM } from '../../util/screen/ScreenUtilM';
 import { useBaseState } from '../base/useBaseState';
+import { useSignedMediaRenewal } from '../widgets/controls/SignedMediaRenewal';
 import type { MutilStateController } from '../widgets/multi_state/MutilStateController';
-import { useMultiState } from '../widgets/multi_state/useMultiState';
+import { multiStateOnError, useMultiState } from '../widgets/multi_state/useMultiState';
 import { ChatHelper } from './ChatHelper';
 import type { ChatC2CPageParam } from './CustomerServiceArguments';
 import { newestHistoryPage, storedCopyOf } from './CustomerServiceChatDuties';
@@ -37,15 +39,28 @@ export function rowsPerScreenOf(screenHeight: number): number {
 /** An envelope of history: its rows as messages and the page it was. */
 export type HistoryPage = { rows: VCsMsgEntity[]; curPage: number };
 
-/** The history page of a reply, or null when the reply is no page envelope. */
+/** The history page of a reply, or null when the reply is no page envelope; an envelope without its number is page 0. */
 export function historyPageOf(value: unknown): HistoryPage | null {
-  if (!JsonValue.isMap(value) || !Array.isArray(value.Rows) || typeof value.curPage !== 'number') return null;
+  if (!JsonValue.isMap(value) || !Array.isArray(value.Rows)) return null;
   const rows = value.Rows.flatMap((row) => {
     if (!JsonValue.isMap(row)) return [];
     const message = ChatHelper.recordOf(row);
     return message?.CsMsgID != null ? [message] : [];
   });
-  return { rows, curPage: value.curPage };
+  return { rows, curPage: typeof value.curPage === 'number' ? value.curPage : 0 };
+}
+
+/**
+ * The view of a failed load of the reload: none for a cancellation (the page is gone), the network-error view without
+ * network, the error view otherwise (also for an answer that is no room or no page).
+ */
+export function showLoadFailure(controller: MutilStateController, result: Result<unknown>): void {
+  if (result.ok) {
+    void controller.error();
+    return;
+  }
+  if (result.error.code === HttpError.cancelled) return;
+  multiStateOnError(controller, result.error);
 }
 
 /** Newest first: the held messages with a page's rows (oldest first) added at the old end, without copies. */
@@ -129,13 +144,14 @@ export function useChatC2CPage(arg: ChatC2CPageParam, screenHeight: number = Scr
     });
   };
 
-  const historyRequest = (page: number) =>
+  /** A page of the room's history; `quiet` for a load the user did not ask for, which shows no toast. */
+  const historyRequest = (page: number, quiet = false) =>
     request(
       messageAppEndpoints.getAllMsgListInRoom,
       { roomId: room.current ?? 0, pageNumber: page },
-      {
-        httpControl: base.httpControl,
-      },
+      quiet
+        ? { httpControl: base.httpControl, isErrorMessageToast: false, isHttpErrorToast: false }
+        : { httpControl: base.httpControl },
     );
 
   /** One page of the reload's walk: the newest first, then older ones while the screen is not full. */
@@ -144,9 +160,9 @@ export function useChatC2CPage(arg: ChatC2CPageParam, screenHeight: number = Scr
     if (walk !== generation.current) return;
     const page = result.ok ? historyPageOf(result.value) : null;
     if (page === null) {
-      if (!result.ok && result.error.code === -109) return;
+      if (!result.ok && result.error.code === HttpError.cancelled) return;
       setMessages([]);
-      void controller.error();
+      showLoadFailure(controller, result);
       return;
     }
     oldestPage.current = page.curPage;
@@ -179,8 +195,7 @@ export function useChatC2CPage(arg: ChatC2CPageParam, screenHeight: number = Scr
       if (walk !== generation.current) return;
       const made = created.ok && JsonValue.isMap(created.value) ? VCsMsgRoomEntity.fromJson(created.value) : null;
       if (made?.CsMsgRoomID == null || made.CsMsgRoomID < 1) {
-        if (!created.ok && created.error.code === -109) return;
-        void controller.error();
+        showLoadFailure(controller, created);
         return;
       }
       room.current = made.CsMsgRoomID;
@@ -211,6 +226,31 @@ export function useChatC2CPage(arg: ChatC2CPageParam, screenHeight: number = Scr
     setMessages(withOlder(messagesRef.current, page.rows));
     if (page.curPage <= 1) setMoreHistory(false);
   };
+
+  /**
+   * The held messages again as the service answers them now, from the newest page down to the oldest one loaded, so
+   * that their files come at addresses signed anew; a failed page keeps what is shown, without a toast.
+   */
+  const renewHeldMessages = async () => {
+    const walk = generation.current;
+    const oldest = Math.max(oldestPage.current, 1);
+    const fresh = new Map<number, VCsMsgEntity>();
+    let asked = newestHistoryPage;
+    let previous = Number.POSITIVE_INFINITY;
+    for (;;) {
+      const result = await historyRequest(asked, true);
+      if (walk !== generation.current) return;
+      const page = result.ok ? historyPageOf(result.value) : null;
+      if (page === null) return;
+      for (const message of page.rows) if (message.CsMsgID != null) fresh.set(message.CsMsgID, message);
+      // Each page is older than the one before it, so the walk ends.
+      if (page.curPage <= oldest || page.curPage >= previous) break;
+      previous = page.curPage;
+      asked = page.curPage - 1;
+    }
+    setMessages(messagesRef.current.map((message) => fresh.get(message.CsMsgID ?? Number.NaN) ?? message));
+  };
+  const renewal = useSignedMediaRenewal(() => void renewHeldMessages());
 
   /** Adds a message at the newest end; false for one already listed. */
   const addNewMessageToList = (message: VCsMsgEntity | null): boolean => {
@@ -284,5 +324,5 @@ export function useChatC2CPage(arg: ChatC2CPageParam, screenHeight: number = Scr
     loadingOlder,
     short,
   };
-  return { base, multi, state, onLoadMore, scroller, addNewMessageToList, pageSize: longPageSize };
+  return { base, multi, state, onLoadMore, scroller, addNewMessageToList, renewal, pageSize: longPageSize };
 }

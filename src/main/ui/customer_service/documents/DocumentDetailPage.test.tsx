@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { S } from '../../../../generated/l10n/S';
+import { installFakePlatform } from '../../../../test/installFakePlatform';
 import { renderScreen } from '../../../../test/renderScreen';
 import { advanceTimers, settle } from '../../../../test/settle';
 import { deviceEndpoints } from '../../../net/api/CloudAPIDeviceTable';
@@ -59,5 +60,40 @@ describe('DocumentDetailPage applying for reading', () => {
     expect(ToastUtil.current()?.text).toBe(S.current.send_request_succ);
     await advanceTimers(toastShortDurationMs);
     expect(ToastUtil.current()).toBeNull();
+  });
+});
+
+describe('DocumentDetailPage downloading at a lapsed address', () => {
+  it.each([
+    ['downloads from the renewed address', [false, true], true],
+    ['renews once: a second failure is no lapse', [false, false], false],
+  ])('%s', async (_case, answers, downloaded) => {
+    vi.useRealTimers();
+    const { files } = await installFakePlatform();
+    let signedAt = 0;
+    recorder.reply(deviceEndpoints.getOneFile, () => {
+      signedAt += 1;
+      return ok({ ...needsApplication, PermissionType: 2, DownUrl: `/signed/1001/${signedAt}/s/docs/s9-guide.pdf` });
+    });
+    const downloads: string[] = [];
+    recorder.answerWith(async (_callback, request) => {
+      if (!request.download) return;
+      downloads.push(new URL(request.url).pathname);
+      if (answers[downloads.length - 1] !== true) return false;
+      await files.write(request.download.savePath, new Uint8Array(1024));
+      return true;
+    });
+    await renderScreen(
+      <DocumentDetailPage
+        arg={new DocumentDetailPageParam({ csFileID: 3, entity: null, searchKey: '', isSearchPage: false })}
+      />,
+    );
+    fireEvent.click(await screen.findByRole('button', { name: new RegExp(`^${S.current.download}\\(`) }));
+    await vi.waitFor(() => expect(downloads).toHaveLength(2));
+    await settle();
+    expect(downloads).toEqual(['/signed/1001/1/s/docs/s9-guide.pdf', '/signed/1001/2/s/docs/s9-guide.pdf']);
+    expect(recorder.sentTo(deviceEndpoints.getOneFile)).toHaveLength(2);
+    if (downloaded) await screen.findByRole('button', { name: S.current.open_with_other_apps });
+    else expect(screen.queryByRole('button', { name: S.current.open_with_other_apps })).toBeNull();
   });
 });

@@ -6,6 +6,7 @@ import { sharedStyle } from '../../../../res/StyleClasses';
 import { GlobalUtil } from '../../../util/global/GlobalUtil';
 import { ImageUrls, type ResizeType } from '../../../util/image/ImageUrls';
 import styles from './ImageNetworkM.module.css';
+import { useSignedMediaScope } from './SignedMediaRenewal';
 
 /** How a picture fills its view. */
 export type BoxFitM = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
@@ -115,7 +116,8 @@ export interface MyCachedNetworkImageProps {
 /**
  * A picture from the network, kept in the browser's image cache; nothing is drawn in its place until it has loaded,
  * and `errorWidget` shows when it cannot be loaded. Key it with `ImageNetworkM.getImageKey` of its address, so a
- * changed address starts a new load.
+ * changed address starts a new load. Inside a `SignedMediaScope`, a picture that cannot be loaded asks its screen to
+ * renew the addresses.
  */
 export function MyCachedNetworkImage({
   url,
@@ -126,11 +128,14 @@ export function MyCachedNetworkImage({
   alt = '',
 }: MyCachedNetworkImageProps) {
   const [failed, setFailed] = useState(false);
+  const renewal = useSignedMediaScope();
   if (failed) return errorWidget;
   const style = { ...sizeStyle(width, height), objectFit: fit };
-  return (
-    <img {...sharedStyle(style, styles.picture)} src={url} alt={alt} loading="lazy" onError={() => setFailed(true)} />
-  );
+  const onError = () => {
+    setFailed(true);
+    renewal?.refused();
+  };
+  return <img {...sharedStyle(style, styles.picture)} src={url} alt={alt} loading="lazy" onError={onError} />;
 }
 
 /** The one view of pictures from the service: display address, cached load, and the fallback picture. */
