@@ -6,7 +6,7 @@ import { sharedStyle } from '../../../../res/StyleClasses';
 import { GlobalUtil } from '../../../util/global/GlobalUtil';
 import { ImageUrls, type ResizeType } from '../../../util/image/ImageUrls';
 import styles from './ImageNetworkM.module.css';
-import { useSignedMediaScope } from './SignedMediaRenewal';
+import { useSignedMediaScope } from './SignedMediaScope';
 
 /** How a picture fills its view. */
 export type BoxFitM = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';

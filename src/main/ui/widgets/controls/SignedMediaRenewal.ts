@@ -1,4 +1,7 @@
-import { createContext, useContext, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
+import type { SignedMediaRefusals } from './SignedMediaScope';
+
+export { SignedMediaScope } from './SignedMediaScope';
 
 /**
  * How soon after a renewal a refused picture is taken for broken rather than lapsed: the renewal's addresses were
@@ -13,7 +16,7 @@ export const signedMediaRenewalGapMs = 60_000;
  * refused within the gap after a renewal was refused at an address just signed: it is broken, and renews nothing, so
  * a broken picture never reloads its screen in a loop.
  */
-export class SignedMediaRenewal {
+export class SignedMediaRenewal implements SignedMediaRefusals {
   private renewedAt: number | null = null;
 
   constructor(
@@ -29,12 +32,6 @@ export class SignedMediaRenewal {
     this.renew();
   }
 }
-
-/** The renewal of the signed pictures drawn inside; pictures outside any scope renew nothing. */
-export const SignedMediaScope = createContext<SignedMediaRenewal | null>(null);
-
-/** The renewal a picture's refusal goes to. */
-export const useSignedMediaScope = (): SignedMediaRenewal | null => useContext(SignedMediaScope);
 
 /** A screen's renewal of its signed pictures, which runs the screen's latest `renew`. */
 export function useSignedMediaRenewal(renew: () => void): SignedMediaRenewal {
