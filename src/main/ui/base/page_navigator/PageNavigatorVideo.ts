@@ -246,9 +246,19 @@ export class PageNavigatorVideo extends PageNavigatorLive {
     name: string,
     url: string,
     fileSize: number,
-    { pageActions = [] }: { pageActions?: readonly ReactNode[] } = {},
+    {
+      pageActions = [],
+      cacheKey = null,
+      renewUrl = null,
+    }: {
+      pageActions?: readonly ReactNode[];
+      /** What names the local copy where the address changes from one answer to the next. */
+      cacheKey?: string | null;
+      /** The address signed anew, for an address signed for a while only. */
+      renewUrl?: (() => Promise<string | null>) | null;
+    } = {},
   ): void {
-    const entity = new FileDownEntity({ name, url, size: fileSize, pageActions });
+    const entity = new FileDownEntity({ name, url, size: fileSize, pageActions, cacheKey, renewUrl });
     void PageNavigatorCore.pushNamed('FileDownloadPage', entity);
   }
 }

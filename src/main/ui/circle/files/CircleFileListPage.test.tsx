@@ -159,6 +159,26 @@ describe('CircleFileListPage', () => {
     ]);
   });
 
+  it('the download page renews a file address by asking the page that holds the row again', async () => {
+    const download = vi.spyOn(PageNavigator, 'goFileDownloadPage2').mockImplementation(() => undefined);
+    await renderScreen(<Home userType={0} />);
+    await screen.findAllByTestId('circle-file-row');
+    fireEvent.click(within(rows()[1] as HTMLElement).getByRole('button', { name: 'other.pdf' }));
+    const options = download.mock.calls[0]?.[3];
+    expect(options?.cacheKey).toBe('circle-file/2/10/');
+    const renewed = [{ ...files[1], DownUrl: '/signed/1001/2/s/other.pdf' }];
+    recorder.reply(circleEndpoints.getFileListInGroup, { isError: false, resultData: { Rows: renewed, Total: 2 } });
+    expect(await options?.renewUrl?.()).toMatch(/[^/]\/signed\/1001\/2\/s\/other\.pdf$/);
+    recorder.reply(circleEndpoints.getFileListInGroup, { isError: false, resultData: { Rows: [files[0]], Total: 1 } });
+    expect(await options?.renewUrl?.()).toBeNull();
+    const asked = recorder.sentTo(circleEndpoints.getFileListInGroup).map((r) => new URL(r.url).searchParams);
+    expect(asked.map((query) => [query.get('ForumGroupID'), query.get('pageNumber')])).toEqual([
+      ['5', '1'],
+      ['5', '1'],
+      ['5', '1'],
+    ]);
+  });
+
   it('the delete action of the download page deletes, closes that page and removes the row', async () => {
     // The download page itself stands in as a page that shows the actions it was given.
     vi.spyOn(PageNavigator, 'goFileDownloadPage2').mockImplementation((_name, _url, _size, { pageActions } = {}) => {

@@ -19,7 +19,7 @@ import { MenuUtil } from '../../widgets/scaffold/MenuUtil';
 import type { TabBarChangeController } from '../../widgets/tabs/TabBarChangeController';
 import { CircleFileItem } from './CircleFileItem';
 import styles from './CircleFileListPage.module.css';
-import { circleFilePageSize, isAbleDelFile } from './circleFileRules';
+import { circleFileCacheKey, circleFilePageOf, circleFilePageSize, isAbleDelFile } from './circleFileRules';
 
 /** The empty view inside the list is this much shorter than the standard height under a header. */
 const emptyHeightReduction = 140;
@@ -104,6 +104,22 @@ export function CircleFileListPage({
     if (await deleteForumGroupFile(file)) removeRow(file);
   };
 
+  /**
+   * The file's address as the service signs it now: the list's page that holds the row is asked again. Null when the
+   * file is not on that page any more.
+   */
+  const renewAddress = async (file: CircleFileEntity, pageNumber: number): Promise<string | null> => {
+    const result = await request(
+      circleEndpoints.getFileListInGroup,
+      { circleId: circleID, keyword: searchKey, pageNumber },
+      { httpControl: base.httpControl, isErrorMessageToast: false, isHttpErrorToast: false },
+    );
+    if (!result.ok || result.value === null || file.ForumGroupFileID === null) return null;
+    const fresh = result.value.convertEntityRows('CircleFileEntity');
+    const renewed = fresh.find((row) => row.ForumGroupFileID === file.ForumGroupFileID);
+    return renewed?.DownUrl ? renewed.getDownUrlFull() : null;
+  };
+
   const openFile = (file: CircleFileEntity) => {
     const deletable = isAbleDelFile(file, viewerID, circleOf(getCircle));
     const onDeleteOnPage = async () => {
@@ -111,8 +127,11 @@ export function CircleFileListPage({
       await PageNavigator.popRouteByName(fileDownloadRoute);
       removeRow(file);
     };
+    const pageNumber = circleFilePageOf(list.engine.entityList.indexOf(file));
     PageNavigator.goFileDownloadPage2(file.getShowName(), file.getDownUrlFull(), file.FileSize ?? 0, {
       pageActions: deletable ? [<span key="delete">{MenuUtil.getDeleteMenu(() => void onDeleteOnPage())}</span>] : [],
+      cacheKey: circleFileCacheKey(file),
+      renewUrl: () => renewAddress(file, pageNumber),
     });
   };
 

@@ -17,3 +17,14 @@ export function isAbleDelFile(
   const type = circle?.UserType;
   return type === CircleUserType.admin || type === CircleUserType.host;
 }
+
+/** What names a file's local copy: its address is signed for each answer anew, the copy belongs to the file. */
+export function circleFileCacheKey(file: Pick<CircleFileEntity, 'ForumGroupFileID' | 'FileSize' | 'FileSuffix'>) {
+  if (file.ForumGroupFileID === null) return null;
+  return `circle-file/${file.ForumGroupFileID}/${file.FileSize ?? 0}/${file.FileSuffix ?? ''}`;
+}
+
+/** The page of the list that holds the row at this index. */
+export function circleFilePageOf(index: number): number {
+  return Math.floor(Math.max(0, index) / circleFilePageSize) + 1;
+}

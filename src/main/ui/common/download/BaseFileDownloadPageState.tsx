@@ -13,6 +13,7 @@ import { ToastUtil } from '../../../util/others/ToastUtil';
 import { BaseState } from '../../base/BaseState';
 import { NavigatorStore } from '../../base/navigator/NavigatorStore';
 import { PageNavigator } from '../../base/page_navigator/PageNavigator';
+import { SignedMediaRenewal } from '../../widgets/controls/SignedMediaRenewal';
 import type { FileDownEntity } from './FileDownEntity';
 import { FileDownloadContent } from './FileDownloadContent';
 
@@ -64,6 +65,9 @@ export class BaseFileDownloadPageState extends BaseState {
   readonly tag = '-----FileDownloadPage';
   /** What the page draws, which its view reads with `useNotifier`. */
   readonly shown = new FileDownloadStore();
+  /** Where the download that was refused was started, for the one after the address was renewed. */
+  private refusedAt: HttpContext | null = null;
+  private readonly addressRenewal = new SignedMediaRenewal(() => void this.renewAddressAndDownload());
 
   get entity(): FileDownEntity | null {
     return this.shown.snapshot.entity;
@@ -177,12 +181,38 @@ export class BaseFileDownloadPageState extends BaseState {
     void FileUtil.openFile(path);
   }
 
+  /**
+   * Downloads the copy. A file whose address is signed for a while only (its entity can renew it) asks for the address
+   * anew after a failed download, once, and downloads from there; a failure right after a renewal renews nothing.
+   */
   async downloadFile(context: HttpContext, url: string | null): Promise<void> {
     const result = await DownloadUtil.downloadMediaToGallery(context, url, true, {
       extension: this.entity?.extension ?? '',
       cacheKey: this.entity?.cacheKey,
     });
+    if (result.isSuccess === false && this.entity?.renewUrl != null) {
+      this.refusedAt = context;
+      this.addressRenewal.refused();
+      return;
+    }
     if (result.isSuccess === true) await this.getFileIsDownload();
+  }
+
+  /** The file at the address its opener signs anew, then the download again unless a copy is already there. */
+  private async renewAddressAndDownload(): Promise<void> {
+    const entity = this.entity;
+    const context = this.refusedAt;
+    if (entity?.renewUrl == null || context === null) return;
+    let url: string | null = null;
+    try {
+      url = await entity.renewUrl();
+    } catch (error) {
+      LogUtilM.et(this.tag, `no renewed address: ${String(error)}`);
+    }
+    if (url === null || url === '' || !this.isMounted() || this.entity !== entity) return;
+    this.showFile(entity.withUrl(url));
+    await this.findLocalCopy();
+    if (this.isMounted() && !this.isDownload) await this.downloadFile(context, url);
   }
 
   /** The page's body. */

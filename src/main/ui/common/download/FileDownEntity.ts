@@ -7,6 +7,7 @@ export interface FileDownEntityInit {
   cacheKey?: string | null;
   extension?: string | null;
   pageActions?: readonly ReactNode[] | null;
+  renewUrl?: (() => Promise<string | null>) | null;
 }
 
 /** One downloadable file: what the file download page shows and fetches. */
@@ -25,6 +26,11 @@ export class FileDownEntity {
   extension: string | null;
   /** Extra actions of the page's app bar. */
   pageActions: readonly ReactNode[] | null;
+  /**
+   * Asks the opener for the address signed anew, where it is signed for a while only; none for an address that
+   * stays valid. Answers null when no new address can be had.
+   */
+  renewUrl: (() => Promise<string | null>) | null;
 
   constructor(init: FileDownEntityInit = {}) {
     this.name = init.name ?? null;
@@ -33,6 +39,12 @@ export class FileDownEntity {
     this.cacheKey = init.cacheKey ?? null;
     this.extension = init.extension ?? null;
     this.pageActions = init.pageActions ?? null;
+    this.renewUrl = init.renewUrl ?? null;
+  }
+
+  /** The same file at another address. */
+  withUrl(url: string): FileDownEntity {
+    return new FileDownEntity({ ...this, url });
   }
 
   getActions(): readonly ReactNode[] {

@@ -81,3 +81,42 @@ describe('FileDownloadPage', () => {
     await vi.waitFor(() => expect(button(t().open_with_other_apps)).not.toBeNull());
   });
 });
+
+describe('FileDownloadPage at an address signed for a while only', () => {
+  it.each([
+    ['downloads from the renewed address', true, [false, true], ['/s/1/a.pdf', '/s/2/a.pdf'], 1, true],
+    ['renews once: a second failure renews nothing', true, [false, false], ['/s/1/a.pdf', '/s/2/a.pdf'], 1, false],
+    ['an address that cannot be renewed is tried once', false, [false], ['/s/1/a.pdf'], 0, false],
+  ])('%s', async (_case, renewable, answers, fetched, renewals, downloaded) => {
+    vi.useRealTimers();
+    const renewUrl = vi.fn(async () => 'https://oss.example/s/2/a.pdf');
+    const downloads: string[] = [];
+    recorder.answerWith(async (_callback, request) => {
+      if (!request.download) return;
+      downloads.push(new URL(request.url).pathname);
+      if (answers[downloads.length - 1] !== true) return false;
+      await files.write(request.download.savePath, new Uint8Array(2048));
+      return true;
+    });
+    await open(
+      new FileDownEntity({
+        name: 'a.pdf',
+        size: 2048,
+        url: 'https://oss.example/s/1/a.pdf',
+        cacheKey: 'file-1',
+        renewUrl: renewable ? renewUrl : null,
+      }),
+    );
+    fireEvent.click(button(downloadLabel()) as HTMLElement);
+    await vi.waitFor(() => expect(downloads).toHaveLength(fetched.length));
+    await settle();
+    expect(downloads).toEqual(fetched);
+    expect(renewUrl).toHaveBeenCalledTimes(renewals);
+    if (downloaded) await screen.findByRole('button', { name: t().open_with_other_apps });
+    else expect(button(t().open_with_other_apps)).toBeNull();
+    // The copy belongs to the file, not to one of its addresses.
+    expect(
+      (await files.stat(await PathUtil.getAppCacheFileByUrl('https://oss.example/s/9/a.pdf', '', 'file-1'))).exists,
+    ).toBe(downloaded);
+  });
+});
