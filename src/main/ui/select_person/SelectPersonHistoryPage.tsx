@@ -24,14 +24,11 @@ export function historyMatches(key: string, person: BasePerson): boolean {
 /** This flow's recent picks, searched locally; a tap adds to the working picks; clean-all forgets this flow's. */
 export function SelectPersonHistoryPage({ arg }: { arg: SelectPersonHistoryPageParam }) {
   const s = useS();
-  const base = useBaseState();
   const data = arg.personData;
   const key = arg.dataCacheKey || null;
-  // The working picks start again from the confirmed ones.
-  const [picks, setPicks] = useState<readonly BasePerson[]>(() => {
-    data.resetDataTemp();
-    return [...data.userDataTemp];
-  });
+  // The working picks start again from the confirmed ones, in the caller's data as the page mounts.
+  const [picks, setPicks] = useState<readonly BasePerson[]>(() => [...data.userData]);
+  const base = useBaseState({ initData: () => data.resetDataTemp() });
   const showPicks = () => setPicks([...data.userDataTemp]);
   const [all, setAll] = useState<readonly BasePerson[] | null>(null);
   const [text, setText] = useState('');

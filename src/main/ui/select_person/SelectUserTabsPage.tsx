@@ -19,11 +19,8 @@ export function SelectUserTabsPage({ arg }: { arg: SelectUserTabsPageParam }) {
   const s = useS();
   const data = arg.personData;
   const isOnlyExpert = arg.isOnlyExpert === true;
-  // The working picks start again from the confirmed ones.
-  const [picks, setPicks] = useState<readonly BasePerson[]>(() => {
-    data.resetDataTemp();
-    return [...data.userDataTemp];
-  });
+  // The working picks start again from the confirmed ones, in the caller's data as the page mounts.
+  const [picks, setPicks] = useState<readonly BasePerson[]>(() => [...data.userData]);
   const showPicks = () => setPicks([...data.userDataTemp]);
   const pick = (_position: number, person: BasePerson) => {
     if (data.addTemp(person)) showPicks();
@@ -36,6 +33,7 @@ export function SelectUserTabsPage({ arg }: { arg: SelectUserTabsPageParam }) {
     <ExpertAllPage key="all" listType={ExpertListType.all} onSelect={pick} />,
   ]);
   const tabs = useBaseTabState({
+    initData: () => data.resetDataTemp(),
     getTabPages: () => pages,
     getTabTitles: () => [...(isOnlyExpert ? [] : [s.my_following_title]), s.title_expert_mine, s.title_expert_all],
   });

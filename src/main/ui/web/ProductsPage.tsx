@@ -1,10 +1,10 @@
-import { useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { useS } from '../../../generated/l10n/useS';
 import { PageNavigator } from '../base/page_navigator/PageNavigator';
 import { UIHelper } from '../widgets/scaffold/UIHelper';
 import { productsTabDecision, productsUrl } from './ProductsLogic';
 import { WebViewInApp } from './WebViewInApp';
-import { WebViewInAppController, WebViewProgressType } from './WebViewInAppController';
+import { type ShouldOverrideUrlLoading, WebViewInAppController, WebViewProgressType } from './WebViewInAppController';
 
 export interface ProductsPageArgument {
   url: string;
@@ -16,9 +16,15 @@ export interface ProductsPageArgument {
 /** The Products tab: the maker's product pages, with links that leave the product centre in a detail page. */
 export function ProductsPage({ arg }: { arg: ProductsPageArgument }) {
   const s = useS();
+  // The drawing mode is set before the view first draws; the navigation handler goes on the controller, which may be
+  // the shell's, only while the tab is shown.
   const [controller] = useState(() => {
     const made = arg.controller ?? new WebViewInAppController(WebViewProgressType.LinearProgress);
-    made.setShouldOverrideUrlLoading(async (url) => {
+    made.progressType = WebViewProgressType.centerLoading;
+    return made;
+  });
+  useLayoutEffect(() => {
+    const decide: ShouldOverrideUrlLoading = async (url) => {
       switch (productsTabDecision(url)) {
         case 'load':
           return false;
@@ -28,10 +34,12 @@ export function ProductsPage({ arg }: { arg: ProductsPageArgument }) {
         case 'ignore':
           return true;
       }
-    });
-    made.progressType = WebViewProgressType.centerLoading;
-    return made;
-  });
+    };
+    controller.setShouldOverrideUrlLoading(decide);
+    return () => {
+      if (controller.shouldOverrideUrlLoading === decide) controller.setShouldOverrideUrlLoading(null);
+    };
+  }, [controller]);
   return UIHelper.getGenScaffold({
     title: s.main_tab_name_product,
     showBackBtn: false,

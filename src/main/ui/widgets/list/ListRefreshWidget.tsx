@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback } from 'react';
+import { type ReactNode, useCallback, useLayoutEffect } from 'react';
 import { useS } from '../../../../generated/l10n/useS';
 import { NamedColors } from '../../../../res/ColorsRes';
 import { defaultEmptyOnSliversHeight } from '../list_pagination/ListPaginationWidget';
@@ -43,7 +43,9 @@ export function ListRefreshWidget<R, T>({
   const { engine, snapshot } = list;
   const controller = engine.controller;
   // A list view now stands on the controller: later refresh requests that are not pulled use the centre mode.
-  controller.pullOnly = false;
+  useLayoutEffect(() => {
+    controller.pullOnly = false;
+  }, [controller]);
   const empty = isEmpty ?? snapshot.entityList.length === 0;
   const scrollRef = useCallback(
     (element: HTMLElement | null) => {

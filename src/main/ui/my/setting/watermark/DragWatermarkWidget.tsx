@@ -82,27 +82,30 @@ export function DragWatermarkWidget({
     if (updateUI) place();
   };
 
-  // The slots are filled as the area starts; they read the latest values, so they stay filled for its life.
-  const slots = useRef(false);
-  if (!slots.current) {
-    slots.current = true;
-    control.setGetXCenterMethod(() => centreOf(corner.current.x, measured.current?.width ?? null));
-    control.setGetYCenterMethod(() => centreOf(corner.current.y, measured.current?.height ?? null));
-    control.setUpdateWatermarkMethod((entity: UserWaterMarkEntity) => {
-      // Clamps the stored size into its range.
-      entity.getSize();
-      centre.current = {
-        x: latest.current.width * entity.getPositionXPercent(),
-        y: latest.current.height * entity.getPositionYPercent(),
-      };
-      placeByCentre();
-    });
-    control.setUpdateUIMethod(() => {
-      measure();
-      place();
-    });
-    control.setResetOffsetCenterMethod(() => placeByCentre());
-  }
+  // The page reaches the area through its control while the area is shown; the slots read the latest values.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the slots call the latest closures through refs.
+  useLayoutEffect(
+    () =>
+      control.fill({
+        getXCenter: () => centreOf(corner.current.x, measured.current?.width ?? null),
+        getYCenter: () => centreOf(corner.current.y, measured.current?.height ?? null),
+        updateWatermark: (entity: UserWaterMarkEntity) => {
+          // Clamps the stored size into its range.
+          entity.getSize();
+          centre.current = {
+            x: latest.current.width * entity.getPositionXPercent(),
+            y: latest.current.height * entity.getPositionYPercent(),
+          };
+          placeByCentre();
+        },
+        updateUI: () => {
+          measure();
+          place();
+        },
+        resetOffsetCenter: () => placeByCentre(),
+      }),
+    [control],
+  );
 
   // After the first layout: shown, placed by its centre, drawn again; a later change of the picture's size is
   // measured again.
