@@ -74,10 +74,10 @@ export function HomeShell({ edition, customerMessage, meTab }: HomeShellProps) {
   const { tabs, currentPage } = shell;
   // While the running-lives bar shows, each tab page leaves it room under its app bar.
   const [marqueeShown, setMarqueeShown] = useState(false);
-  // The Products tab's web controller, made the first time the tab is built.
+  // The Products tab's web controller, made the first time the tab is built, in the tab's drawing mode.
   const productsController = useRef<WebViewInAppController | null>(null);
   const productsControllerOf = () => {
-    productsController.current ??= new WebViewInAppController(WebViewProgressType.LinearProgress);
+    productsController.current ??= new WebViewInAppController(WebViewProgressType.centerLoading);
     return productsController.current;
   };
 

@@ -16,13 +16,9 @@ export interface ProductsPageArgument {
 /** The Products tab: the maker's product pages, with links that leave the product centre in a detail page. */
 export function ProductsPage({ arg }: { arg: ProductsPageArgument }) {
   const s = useS();
-  // The drawing mode is set before the view first draws; the navigation handler goes on the controller, which may be
-  // the shell's, only while the tab is shown.
-  const [controller] = useState(() => {
-    const made = arg.controller ?? new WebViewInAppController(WebViewProgressType.LinearProgress);
-    made.progressType = WebViewProgressType.centerLoading;
-    return made;
-  });
+  // The shell's controller is made with the tab's drawing mode (centre loading); the navigation handler goes on it
+  // only while the tab is shown.
+  const [controller] = useState(() => arg.controller ?? new WebViewInAppController(WebViewProgressType.centerLoading));
   useLayoutEffect(() => {
     const decide: ShouldOverrideUrlLoading = async (url) => {
       switch (productsTabDecision(url)) {
