@@ -36,6 +36,7 @@ export const layers = [
       'src/earlyStorage.ts',
       'src/main/AppRoot.tsx',
       'src/main/AppPorts.ts',
+      'src/main/SessionModules.ts',
     ],
   },
   {

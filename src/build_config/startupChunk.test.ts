@@ -288,6 +288,11 @@ describe('the start-up chunk', () => {
     ['src/main/util/notifications/UmengUtil.ts', 'src/main/util/notifications/PushDutyModules.ts'],
     ['src/main/util/notifications/NotificationsUtil.ts', 'src/main/util/notifications/PushDutyModules.ts'],
     ['src/main/util/others/AppVersionUtil.ts', 'src/main/util/notifications/PushDutyModules.ts'],
+    ['src/main/common/tencent_im/TIMManagerM.ts', 'src/main/SessionModules.ts'],
+    ['src/main/ui/customer_service/CustomerServiceDutyLoader.ts', 'src/main/SessionModules.ts'],
+    ['src/main/common/NewContentService.ts', 'src/main/SessionModules.ts'],
+    ['src/generated/json/accountRecords.ts', 'src/generated/json/lateRecordModules.ts'],
+    ['src/generated/json/messageAppRecords.ts', 'src/generated/json/lateRecordModules.ts'],
   ])('names %s in no start-up chunk: %s loads it', (module, loader) => {
     const holding = (m: string) => built.chunks.find((c) => c.modules.includes(m))?.fileName;
     const target = holding(module);

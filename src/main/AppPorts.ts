@@ -36,6 +36,9 @@ export function installAppPorts({
   return Promise.all([routes.then(() => {}), preloadDialogs ? preloadAppDialogs() : undefined]).then(() => {});
 }
 
+// The session's modules load through one small module that holds their imports (SessionModules.ts).
+const sessionModules = () => import('./SessionModules');
+
 /**
  * The new-content counts ask the service layer, which loads with the first ask, not with start-up. Once it has loaded
  * a request leaves at once, so a caller that waited for `ready` knows its request is out before its next one.
@@ -44,7 +47,9 @@ let loadedNewContent: NewContentService | null = null;
 const newContent = () =>
   loadedNewContent
     ? Promise.resolve(loadedNewContent)
-    : import('./common/NewContentService').then((m) => (loadedNewContent = m.cloudNewContentService));
+    : sessionModules()
+        .then((m) => m.newContentService())
+        .then((service) => (loadedNewContent = service));
 // A service layer that cannot load (offline) keeps the marks as they are and reports nothing.
 const newContentService: NewContentService = {
   getNewMessage: () =>
@@ -78,11 +83,7 @@ export function preloadAppDialogs(): Promise<void> {
  * The IM session loads on the first sign-in, never with start-up; the customer-service chat's part of its message
  * path is installed with it, as a loader of its own, so no chat code joins start-up either.
  */
-const imSession = () =>
-  Promise.all([
-    import('./common/tencent_im/TIMManagerM'),
-    import('./ui/customer_service/CustomerServiceDutyLoader').then((m) => m.installCustomerServiceDuties()),
-  ]).then(([session]) => session);
+const imSession = () => sessionModules().then((m) => m.imSession());
 
 /**
  * What the running application hands to the home shell and to the end of a session: the IM sign-in and sign-out,

@@ -3,8 +3,9 @@
  * and the app-and-message areas), by record name. Those areas do not carry their records: a reply decoded to one of
  * them waits for its list to load (`JsonConvert.load`), which starts as the request goes out.
  */
-const accountRecords = () => import('./accountRecords');
-const messageAppRecords = () => import('./messageAppRecords');
+const modules = () => import('./lateRecordModules');
+const accountRecords = () => modules().then((m) => m.accountRecords());
+const messageAppRecords = () => modules().then((m) => m.messageAppRecords());
 
 export const lateRecordLoaders: Readonly<Record<string, () => Promise<unknown>>> = {
   LoginCallEntity: accountRecords,
