@@ -159,13 +159,35 @@ export class BaseFileDownloadPageState extends BaseState {
     await this.getFileIsDownload();
   }
 
+  /**
+   * Opens the online preview. A file whose address is signed for a while only is previewed at the address its opener
+   * signs anew (the one it held may have lapsed since the list loaded); without one, at the address it holds.
+   */
   onPreviewFile(): void {
-    const url = this.entity?.url;
-    if (!this.isCanPreview || url == null || url === '') return;
-    PageNavigator.goPhotoPreviewPageSingle(url, this.isVideo, {
-      isCache: true,
-      savePreviewFinish: (isSuccess, savedUrl) => this.savePreviewFinish(this.context, isSuccess, savedUrl),
-    });
+    const entity = this.entity;
+    const url = entity?.url;
+    if (!this.isCanPreview || entity == null || url == null || url === '') return;
+    const preview = (at: string) =>
+      PageNavigator.goPhotoPreviewPageSingle(at, this.isVideo, {
+        isCache: true,
+        savePreviewFinish: (isSuccess, savedUrl) => this.savePreviewFinish(this.context, isSuccess, savedUrl),
+      });
+    if (entity.renewUrl == null) {
+      preview(url);
+      return;
+    }
+    void entity.renewUrl().then(
+      (renewed) => {
+        if (!this.isMounted() || this.entity !== entity) return;
+        if (renewed === null || renewed === '') return preview(url);
+        this.showFile(entity.withUrl(renewed));
+        preview(renewed);
+      },
+      (error: unknown) => {
+        LogUtilM.et(this.tag, `no renewed address: ${String(error)}`);
+        if (this.isMounted() && this.entity === entity) preview(url);
+      },
+    );
   }
 
   savePreviewFinish(_context: HttpContext, isSuccess: boolean, _url: string): void {

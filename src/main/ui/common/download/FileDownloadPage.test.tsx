@@ -120,3 +120,27 @@ describe('FileDownloadPage at an address signed for a while only', () => {
     ).toBe(downloaded);
   });
 });
+
+describe('FileDownloadPage previewing a picture signed for a while only', () => {
+  const held = 'https://oss.example/s/1/x.jpg';
+  it.each([
+    ['at the address signed anew', async () => 'https://oss.example/s/2/x.jpg', 'https://oss.example/s/2/x.jpg'],
+    ['at the held address when no new one comes', async () => null, held],
+    [
+      'at the held address when asking fails',
+      async () => {
+        throw new Error('offline');
+      },
+      held,
+    ],
+  ])('%s', async (_case, answer, previewed) => {
+    vi.useRealTimers();
+    const preview = vi.spyOn(PageNavigator, 'goPhotoPreviewPageSingle').mockImplementation(() => undefined);
+    const renewUrl = vi.fn(answer);
+    await open(new FileDownEntity({ name: 'x.jpg', size: 10, url: held, cacheKey: 'file-2', renewUrl }));
+    fireEvent.click(screen.getByRole('button', { name: t().click_to_preview_online }));
+    await vi.waitFor(() => expect(preview).toHaveBeenCalledTimes(1));
+    expect(preview.mock.calls[0]?.[0]).toBe(previewed);
+    expect(renewUrl).toHaveBeenCalledTimes(1);
+  });
+});
