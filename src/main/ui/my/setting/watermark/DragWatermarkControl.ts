@@ -36,54 +36,57 @@ export function draggedCorner(downCorner: AreaPoint, down: AreaPoint, now: AreaP
   return { x: downCorner.x + (now.x - down.x), y: downCorner.y + (now.y - down.y) };
 }
 
-/** What a drag area answers for the page while it is shown. */
-export interface DragWatermarkSlots {
-  getXCenter(): number;
-  getYCenter(): number;
-  /** Places the picture by the entity's position. */
-  updateWatermark(entity: UserWaterMarkEntity): void;
-  /** Measures the picture and draws again. */
-  updateUI(): void;
-  /** Puts the picture back at the centre last taken from the entity. */
-  resetOffsetCenter(): void;
-}
-
 /**
  * How the watermark page reads and moves the picture of its drag area. Made by the page before the area exists;
- * the area fills the slots as it mounts and empties them as it goes, and while none is shown every call does
- * nothing or gives 0.
+ * the area fills the slots when it starts, and until then every call does nothing or gives 0.
  */
 export class DragWatermarkControl {
-  private slots: DragWatermarkSlots | null = null;
+  private getXCenterMethod: (() => number) | null = null;
+  private getYCenterMethod: (() => number) | null = null;
+  private updateWatermarkMethod: ((entity: UserWaterMarkEntity) => void) | null = null;
+  private updateUIMethod: (() => void) | null = null;
+  private resetOffsetCenterMethod: (() => void) | null = null;
 
   getXCenter(): number {
-    return this.slots?.getXCenter() ?? 0;
+    return this.getXCenterMethod?.() ?? 0;
   }
 
   getYCenter(): number {
-    return this.slots?.getYCenter() ?? 0;
+    return this.getYCenterMethod?.() ?? 0;
   }
 
   /** Places the picture by the entity's position. */
   updateWatermark(entity: UserWaterMarkEntity): void {
-    this.slots?.updateWatermark(entity);
+    this.updateWatermarkMethod?.(entity);
   }
 
   /** Measures the picture and draws again. */
   updateUI(): void {
-    this.slots?.updateUI();
+    this.updateUIMethod?.();
   }
 
   /** Puts the picture back at the centre last taken from the entity. */
   resetOffsetCenter(): void {
-    this.slots?.resetOffsetCenter();
+    this.resetOffsetCenterMethod?.();
   }
 
-  /** Takes the shown area's slots; the answer empties them again, unless a newer area has filled them since. */
-  fill(slots: DragWatermarkSlots): () => void {
-    this.slots = slots;
-    return () => {
-      if (this.slots === slots) this.slots = null;
-    };
+  setGetXCenterMethod(method: (() => number) | null): void {
+    this.getXCenterMethod = method;
+  }
+
+  setGetYCenterMethod(method: (() => number) | null): void {
+    this.getYCenterMethod = method;
+  }
+
+  setUpdateWatermarkMethod(method: ((entity: UserWaterMarkEntity) => void) | null): void {
+    this.updateWatermarkMethod = method;
+  }
+
+  setUpdateUIMethod(method: (() => void) | null): void {
+    this.updateUIMethod = method;
+  }
+
+  setResetOffsetCenterMethod(method: (() => void) | null): void {
+    this.resetOffsetCenterMethod = method;
   }
 }

@@ -82,30 +82,34 @@ export function DragWatermarkWidget({
     if (updateUI) place();
   };
 
-  // The page reaches the area through its control while the area is shown; the slots read the latest values.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the slots call the latest closures through refs.
-  useLayoutEffect(
-    () =>
-      control.fill({
-        getXCenter: () => centreOf(corner.current.x, measured.current?.width ?? null),
-        getYCenter: () => centreOf(corner.current.y, measured.current?.height ?? null),
-        updateWatermark: (entity: UserWaterMarkEntity) => {
-          // Clamps the stored size into its range.
-          entity.getSize();
-          centre.current = {
-            x: latest.current.width * entity.getPositionXPercent(),
-            y: latest.current.height * entity.getPositionYPercent(),
-          };
-          placeByCentre();
-        },
-        updateUI: () => {
-          measure();
-          place();
-        },
-        resetOffsetCenter: () => placeByCentre(),
-      }),
-    [control],
-  );
+  // The area registers its methods with the page's control while it is shown; they read the latest values. A
+  // re-keyed area's clean-up runs before the new area registers, so emptying them on clean-up keeps the new ones.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the methods call the latest closures through refs.
+  useLayoutEffect(() => {
+    control.setGetXCenterMethod(() => centreOf(corner.current.x, measured.current?.width ?? null));
+    control.setGetYCenterMethod(() => centreOf(corner.current.y, measured.current?.height ?? null));
+    control.setUpdateWatermarkMethod((entity: UserWaterMarkEntity) => {
+      // Clamps the stored size into its range.
+      entity.getSize();
+      centre.current = {
+        x: latest.current.width * entity.getPositionXPercent(),
+        y: latest.current.height * entity.getPositionYPercent(),
+      };
+      placeByCentre();
+    });
+    control.setUpdateUIMethod(() => {
+      measure();
+      place();
+    });
+    control.setResetOffsetCenterMethod(() => placeByCentre());
+    return () => {
+      control.setGetXCenterMethod(null);
+      control.setGetYCenterMethod(null);
+      control.setUpdateWatermarkMethod(null);
+      control.setUpdateUIMethod(null);
+      control.setResetOffsetCenterMethod(null);
+    };
+  }, [control]);
 
   // After the first layout: shown, placed by its centre, drawn again; a later change of the picture's size is
   // measured again.
