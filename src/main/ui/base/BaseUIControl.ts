@@ -49,6 +49,15 @@ export class BaseUIControl {
     this.searchCall?.(text);
   }
 
+  /** Takes off each callback that is `call`: what a page registered goes with it, unless a newer page replaced it. */
+  release(call: unknown): void {
+    if (this.updateUICall === call) this.updateUICall = null;
+    if (this.updateDataCall === call) this.updateDataCall = null;
+    if (this.scrollToTopCall === call) this.scrollToTopCall = null;
+    if (this.searchCall === call) this.searchCall = null;
+    if (this.canPopCall === call) this.canPopCall = null;
+  }
+
   /** The embedded page's answer; true when it registered none. */
   canPop(): boolean {
     return this.canPopCall ? this.canPopCall() : true;

@@ -177,8 +177,7 @@ export function useTabListPage<T, R = unknown>(options: TabListPageOptions<T, R>
     dispose: (state) => {
       latest.current.dispose?.(state);
       const refresh = registered.current;
-      const control = latest.current.getArgument().uiControl;
-      if (control && control.updateDataCall === refresh) control.updateDataCall = null;
+      latest.current.getArgument().uiControl?.release(refresh);
       const tab = latest.current.tabBarChangeController;
       if (tab && tab.refreshCallback === refresh) tab.setRefreshCallback(null);
       filter.disposeFilterMenuController();

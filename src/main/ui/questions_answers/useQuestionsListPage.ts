@@ -98,9 +98,7 @@ export function useQuestionsListPage(arg: QuestionsListPageParam, uiControl?: Ba
     if (!uiControl) return;
     const refresh = () => listRef.current.refreshData();
     uiControl.setUpdateDataMethod(refresh);
-    return () => {
-      if (uiControl.updateDataCall === refresh) uiControl.updateDataCall = null;
-    };
+    return () => uiControl.release(refresh);
   }, [uiControl]);
 
   /** Drops the row of this question, found by its id, so a reload in between cannot drop another row. */

@@ -121,9 +121,8 @@ export function DocumentSearchListPage({ arg }: { arg: DocumentSearchListPagePar
     },
     initDataContext: () => filter.setFilterConditionData(arg.conditionList),
     dispose: () => {
-      const own = registered.current;
-      if (own && control.searchCall === own.search) control.searchCall = null;
-      if (own && control.updateDataCall === own.update) control.updateDataCall = null;
+      control.release(registered.current?.search);
+      control.release(registered.current?.update);
       filter.disposeFilterMenuController();
     },
   });

@@ -96,11 +96,8 @@ export function useForumTabList({
     },
     // The forum page's handles go with the tab, unless another tab took them since.
     dispose: () => {
-      const control = arg.uiControl;
-      const own = registered.current;
-      if (!control || !own) return;
-      if (control.scrollToTopCall === own.scrollToTop) control.scrollToTopCall = null;
-      if (control.updateDataCall === own.updateData) control.updateDataCall = null;
+      arg.uiControl?.release(registered.current?.scrollToTop);
+      arg.uiControl?.release(registered.current?.updateData);
     },
   });
   return page;
