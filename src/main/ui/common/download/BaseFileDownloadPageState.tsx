@@ -176,18 +176,11 @@ export class BaseFileDownloadPageState extends BaseState {
       preview(url);
       return;
     }
-    void entity.renewUrl().then(
-      (renewed) => {
-        if (!this.isMounted() || this.entity !== entity) return;
-        if (renewed === null || renewed === '') return preview(url);
-        this.showFile(entity.withUrl(renewed));
-        preview(renewed);
-      },
-      (error: unknown) => {
-        LogUtilM.et(this.tag, `no renewed address: ${String(error)}`);
-        if (this.isMounted() && this.entity === entity) preview(url);
-      },
-    );
+    void this.renewedByOpener(entity).then((renewed) => {
+      if (!this.isMounted() || this.entity !== entity) return;
+      if (renewed !== null) this.showFile(renewed);
+      preview(renewed?.url ?? url);
+    });
   }
 
   savePreviewFinish(_context: HttpContext, isSuccess: boolean, _url: string): void {
@@ -203,38 +196,60 @@ export class BaseFileDownloadPageState extends BaseState {
     void FileUtil.openFile(path);
   }
 
-  /**
-   * Downloads the copy. A file whose address is signed for a while only (its entity can renew it) asks for the address
-   * anew after a failed download, once, and downloads from there; a failure right after a renewal renews nothing.
-   */
+  /** Downloads the copy; a failed download of a file whose address can be signed anew is renewed once. */
   async downloadFile(context: HttpContext, url: string | null): Promise<void> {
     const result = await DownloadUtil.downloadMediaToGallery(context, url, true, {
       extension: this.entity?.extension ?? '',
       cacheKey: this.entity?.cacheKey,
     });
-    if (result.isSuccess === false && this.entity?.renewUrl != null) {
-      this.refusedAt = context;
-      this.addressRenewal.refused();
-      return;
-    }
+    if (result.isSuccess === false && this.renewAfterFailedDownload(context)) return;
     if (result.isSuccess === true) await this.getFileIsDownload();
   }
 
-  /** The file at the address its opener signs anew, then the download again unless a copy is already there. */
+  /** Whether the shown file's address is signed for a while only and can be signed anew: its opener can renew it. */
+  protected canRenewAddress(): boolean {
+    return this.entity?.renewUrl != null;
+  }
+
+  /** The shown file at an address signed anew, or null when none can be had. */
+  protected renewedFile(): Promise<FileDownEntity | null> {
+    const entity = this.entity;
+    return entity === null ? Promise.resolve(null) : this.renewedByOpener(entity);
+  }
+
+  /**
+   * After a failed download: a file whose address can be signed anew is renewed and downloaded again, once (a failure
+   * right after a renewal renews nothing). Answers whether it took the failure over.
+   */
+  protected renewAfterFailedDownload(context: HttpContext): boolean {
+    if (!this.canRenewAddress()) return false;
+    this.refusedAt = context;
+    this.addressRenewal.refused();
+    return true;
+  }
+
+  /** The file at the address its opener signs anew; null when it has none or cannot give one. */
+  private async renewedByOpener(entity: FileDownEntity): Promise<FileDownEntity | null> {
+    if (entity.renewUrl == null) return null;
+    try {
+      const url = await entity.renewUrl();
+      return url ? entity.withUrl(url) : null;
+    } catch (error) {
+      LogUtilM.et(this.tag, `no renewed address: ${String(error)}`);
+      return null;
+    }
+  }
+
+  /** The file at its renewed address, then the download again unless a copy is already there. */
   private async renewAddressAndDownload(): Promise<void> {
     const entity = this.entity;
     const context = this.refusedAt;
-    if (entity?.renewUrl == null || context === null) return;
-    let url: string | null = null;
-    try {
-      url = await entity.renewUrl();
-    } catch (error) {
-      LogUtilM.et(this.tag, `no renewed address: ${String(error)}`);
-    }
-    if (url === null || url === '' || !this.isMounted() || this.entity !== entity) return;
-    this.showFile(entity.withUrl(url));
+    if (context === null) return;
+    const renewed = await this.renewedFile();
+    if (renewed === null || !this.isMounted() || this.entity !== entity) return;
+    this.showFile(renewed);
     await this.findLocalCopy();
-    if (this.isMounted() && !this.isDownload) await this.downloadFile(context, url);
+    if (this.isMounted() && !this.isDownload) await this.downloadFile(context, renewed.url);
   }
 
   /** The page's body. */

@@ -14,7 +14,6 @@ import { ToastUtil, toastShortDurationMs } from '../../../util/others/ToastUtil'
 import type { NavigatorRoute } from '../../base/navigator/NavigatorRoute';
 import { BaseFileDownloadPageState } from '../../common/download/BaseFileDownloadPageState';
 import { FileDownEntity } from '../../common/download/FileDownEntity';
-import { SignedMediaRenewal } from '../../widgets/controls/SignedMediaRenewal';
 import type { MutilStateController } from '../../widgets/multi_state/MutilStateController';
 import { multiStateOnError } from '../../widgets/multi_state/useMultiState';
 import { appDocumentPreviewer } from './AppDocumentPreviewer';
@@ -41,9 +40,6 @@ export class DocumentDetailPageState extends BaseFileDownloadPageState {
   readonly document: DocumentDetailStore;
   multi: MutilStateController | null = null;
   private downEntity: FileDownEntity | null = null;
-  /** Where the download that failed was started, for the one after a renewal. */
-  private refusedDownload: Parameters<BaseFileDownloadPageState['downloadFile']>[0] | null = null;
-  private readonly renewal = new SignedMediaRenewal(() => void this.renewAndDownload());
 
   constructor(
     route: NavigatorRoute | null,
@@ -103,20 +99,23 @@ export class DocumentDetailPageState extends BaseFileDownloadPageState {
     if (this.isMounted()) await this.multi?.showChild();
   }
 
-  /** The document as the service answers it now, with its address signed anew, then the download again. */
-  private async renewAndDownload(): Promise<void> {
-    const context = this.refusedDownload;
+  /** A document's address is signed for its reader for a while only. */
+  protected override canRenewAddress(): boolean {
+    return true;
+  }
+
+  /** The document as the service answers it now, with its address signed anew. */
+  protected override async renewedFile(): Promise<FileDownEntity | null> {
     const result = await loadDocument(this.fileID, {
       httpControl: this.httpControl,
       isErrorMessageToast: false,
       isHttpErrorToast: false,
     });
-    if (!result.ok || result.value === null || result.value.IsDeleted === true || !this.isMounted()) return;
+    if (!result.ok || result.value === null || result.value.IsDeleted === true || !this.isMounted()) return null;
     this.document.change({ entity: result.value });
     this.downEntity = null;
-    await this.initFile();
-    const url = this.entity?.url ?? null;
-    if (context !== null && this.isMounted() && url) await this.downloadFile(context, url);
+    const renewed = this.getFileDownEntity();
+    return renewed?.url ? renewed : null;
   }
 
   override getFileDownEntity(): FileDownEntity | null {
@@ -155,19 +154,15 @@ export class DocumentDetailPageState extends BaseFileDownloadPageState {
   }
 
   /**
-   * Downloads the copy; the download counts only once it succeeded. The address is signed for a while only, so a
-   * failed download renews the document once and downloads from its new address.
+   * Downloads the copy; the download counts only once it succeeded. A failed download renews the document's address
+   * once and downloads from there.
    */
   override async downloadFile(context: Parameters<BaseFileDownloadPageState['downloadFile']>[0], url: string | null) {
     const result = await DownloadUtil.downloadMediaToGallery(context, url, true, {
       extension: this.entity?.extension ?? '',
       cacheKey: this.entity?.cacheKey,
     });
-    if (result.isSuccess === false) {
-      this.refusedDownload = context;
-      this.renewal.refused();
-      return;
-    }
+    if (result.isSuccess === false && this.renewAfterFailedDownload(context)) return;
     if (result.isSuccess !== true) return;
     if (this.fileID) {
       void reportDocumentUse(this.fileID, 'download');
