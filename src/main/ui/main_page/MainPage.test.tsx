@@ -123,12 +123,23 @@ describe('MainPage', () => {
     expect(steps.at(-1)).toBe('unread');
   });
 
-  it('switches to the forum tab on 6000', async () => {
-    await open();
-    act(() => EventBusUtil.send(new MainPageEvent(MainPageEvent.jumpToPage, MainPageEvent.forumMainPage)));
-    await settle();
-    expect(screen.getByRole('tab', { name: S.current.main_tab_name_explore })).toHaveAttribute('aria-selected', 'true');
-  });
+  // A jump is a page change, so it refreshes what a change refreshes; a jump to the page on screen changes nothing.
+  it.each([
+    ['from the Me tab', 'main_tab_name_me', MainPageEvent.forumMainPage, 'main_tab_name_explore', ['unread']],
+    ['on the forum tab', 'main_tab_name_explore', MainPageEvent.forumMainPage, 'main_tab_name_explore', []],
+    ['with other data', 'main_tab_name_me', 'MePage', 'main_tab_name_me', []],
+  ] as const)(
+    '6000 %s: the tab then selected and what is refreshed',
+    async (_label, start, data, selected, refreshed) => {
+      await open();
+      fireEvent.click(screen.getByRole('tab', { name: S.current[start] }));
+      steps = [];
+      act(() => EventBusUtil.send(new MainPageEvent(MainPageEvent.jumpToPage, data)));
+      await settle();
+      expect(screen.getByRole('tab', { name: S.current[selected] })).toHaveAttribute('aria-selected', 'true');
+      expect(steps).toEqual(refreshed);
+    },
+  );
 
   it('shows the empty view for a first column without children', async () => {
     tree = [column('index')];

@@ -138,6 +138,8 @@ export function useBaseMainPage(
     },
   });
 
+  // The event listener jumps through the latest render's page state.
+  const jumpToPage = useRef((_index: number) => {});
   const onResume = useRef(() => {});
   onResume.current = () => {
     if (base.isMounted()) getUnReadMsg();
@@ -147,7 +149,7 @@ export function useBaseMainPage(
     const subscription = EventBusUtil.listen(MainPageEvent, (event) => {
       if (event.type !== MainPageEvent.jumpToPage || event.data !== MainPageEvent.forumMainPage) return;
       const index = latestTabs.current.findIndex((entry) => entry.tab === 'forum');
-      if (index >= 0) setCurrentPage(index);
+      if (index >= 0) jumpToPage.current(index);
     });
     const stopLifecycle = AppLifecycle.get().onAppStateChange((isActive) => {
       if (isActive) onResume.current();
@@ -174,12 +176,18 @@ export function useBaseMainPage(
     if (tabs[index]?.tab === 'me') void SessionCounts.getUserFollowInfo(userData);
   };
 
+  /** Jumps the page view to a page; like the page view, it reports a change only when the page is another. */
+  const onPageJumpToPage = (index: number) => {
+    if (index !== currentPage) onPageChanged(index);
+  };
+  jumpToPage.current = onPageJumpToPage;
+
   const onTapBottomNavigation = (index: number) => {
     if (index === currentPage && index < tabs.length) {
       const code = reselectEvents[tabs[index]?.tab ?? 'me'];
       if (code !== undefined) EventBusUtil.send(new MainPageEvent(code));
     }
-    if (index !== currentPage) onPageChanged(index);
+    onPageJumpToPage(index);
   };
 
   const isShowBottomNavigationBar = hasChildVemoColumn(root) && tabs.length > 1;
