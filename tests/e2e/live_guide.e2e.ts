@@ -175,6 +175,8 @@ test('grid: a mouse drag of the third tile over the second reorders at once, and
   );
   await director.guestCamera(guestName).click();
   await director.guestScreen(guestName).click();
+  await waitFor(async () => (await director.tiles().count()) === 2, 'two streams');
+  await shot(page, 'live-guide-grid-two');
   await director.guestCamera(coHostName).click();
   await director.guestScreen(coHostName).click();
   await waitFor(async () => (await director.tiles().count()) === 4, 'four streams');
@@ -191,6 +193,9 @@ test('grid: a mouse drag of the third tile over the second reorders at once, and
   await page.mouse.down();
   await page.mouse.move(second.x + second.width / 2, second.y + second.height / 2, { steps: 10 });
   await waitFor(async () => (await ids()).join() === '10020,10050,10021,10051', 'the tile moves while dragged');
+  // A little aside within that tile, so the copy leaves its empty slot in sight.
+  await page.mouse.move(second.x + second.width / 2 - 40, second.y + second.height / 2 + 20);
+  await shot(page, 'live-guide-grid-dragging');
   await page.mouse.up();
 
   const sent = (await saveConfirmed(page, director)) as {

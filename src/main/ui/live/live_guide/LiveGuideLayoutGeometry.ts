@@ -114,3 +114,9 @@ export function tileContentSize(
 export function smallItemWidth(height: number): number {
   return height / smallTilesPerColumn / mixFlowAspectRatio;
 }
+
+/** The width of a layout's own tile: a column's in the grid, the small tile's in the other layouts. */
+export function layoutItemWidth(mode: number, width: number, height: number, count: number): number {
+  if (mode === LayoutMode.grid) return width / gridShape(count).columns;
+  return smallItemWidth(height);
+}

@@ -14,7 +14,7 @@ import { VideoPlayerLiveController } from '../../widgets/video_play/live/VideoPl
 import type { LiveInfoNotifier } from '../live_room/notifier/LiveInfoNotifier';
 import { MemberIcons } from '../widget/MemberIcons';
 import {
-  smallItemWidth,
+  layoutItemWidth,
   speechIntroLines,
   speechIntroTop,
   type TileRect,
@@ -41,6 +41,8 @@ interface Drag {
   /** Once past the threshold: where the copy is drawn, in the preview's coordinates. */
   at: { x: number; y: number } | null;
   grab: { x: number; y: number };
+  /** The copy's box: the tile's as the drag began, wherever the stream moves meanwhile. */
+  box: TileRect;
 }
 
 function slotAt(rects: readonly TileRect[], x: number, y: number): number {
@@ -57,16 +59,17 @@ function TileContent({
   index,
   rect,
   width,
-  height,
+  itemWidth,
 }: {
   slot: VLiveStreamUserEntity;
   index: number;
   rect: TileRect;
   width: number;
-  height: number;
+  /** The layout's own tile width, which bounds a large tile's name. */
+  itemWidth: number;
 }) {
   if (isEmptySlot(slot)) return <span className={styles.number}>{index + 1}</span>;
-  const size = tileContentSize(rect.width, rect.height, width, smallItemWidth(height));
+  const size = tileContentSize(rect.width, rect.height, width, itemWidth);
   const icon = slot.isScreenStreamType() ? MemberIcons.screen_share : MemberIcons.videocam;
   return (
     <span className={styles.user}>
@@ -171,6 +174,7 @@ export function LiveGuideMixedFlowLayoutWidget({
   const mode = state.layoutMode;
   const slots = state.selectedStreams;
   const rects = tileRects(mode, width, height, slots.length);
+  const itemWidth = layoutItemWidth(mode, width, height, slots.length);
   const speech = mode === LayoutMode.speech;
   const movable = (i: number) => !speech && i < slots.length && !isEmptySlot(slots[i]);
 
@@ -195,6 +199,7 @@ export function LiveGuideMixedFlowLayoutWidget({
       startY: p.y,
       at: null,
       grab: { x: p.x - r.left, y: p.y - r.top },
+      box: { left: 0, top: 0, width: r.width, height: r.height },
     });
     event.currentTarget.setPointerCapture?.(event.pointerId);
   };
@@ -216,7 +221,6 @@ export function LiveGuideMixedFlowLayoutWidget({
   };
 
   const dragging = drag?.at != null ? drag.stream : null;
-  const dragRect = dragging ? rects[slots.indexOf(dragging)] : undefined;
 
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions: the tiles are moved by pointer; the same order is chosen with the guest cells' buttons.
@@ -235,8 +239,9 @@ export function LiveGuideMixedFlowLayoutWidget({
       onDragStart={(event) => event.preventDefault()}
     >
       {speech && state.backgroundUrl ? (
+        // As wide as the preview, in its own shape, centred up and down.
         <span className={styles.background} data-testid="live-guide-background">
-          <ImageNetworkM url={state.backgroundUrl} width={width} height={height} fit="cover" isUrlPrefix />
+          <ImageNetworkM url={state.backgroundUrl} width={Number.POSITIVE_INFINITY} isUrlPrefix />
         </span>
       ) : null}
       {slots.map((slot, i) => {
@@ -246,10 +251,12 @@ export function LiveGuideMixedFlowLayoutWidget({
         const label = stream ? slot.getNickname() : String(i + 1);
         let tone = '';
         if (speech) tone = i === 0 ? styles.speechScreen : styles.speechCamera;
+        // The dragged stream's slot is an empty box while its copy follows the pointer.
+        const className = slot === dragging ? styles.vacant : `${styles.tile} ${tone}`;
         return (
           <div
             key={stream ? `${slot.userID}-${slot.streamType}` : `empty-${i}`}
-            className={`${styles.tile} ${tone}`}
+            className={className}
             style={{ left: rect.left, top: rect.top, width: rect.width, height: rect.height }}
             data-testid="live-guide-tile"
             data-slot={i}
@@ -257,7 +264,9 @@ export function LiveGuideMixedFlowLayoutWidget({
             data-stream-type={slot.streamType ?? ''}
             data-label={label}
           >
-            {slot === dragging ? null : <TileContent slot={slot} index={i} rect={rect} width={width} height={height} />}
+            {slot === dragging ? null : (
+              <TileContent slot={slot} index={i} rect={rect} width={width} itemWidth={itemWidth} />
+            )}
           </div>
         );
       })}
@@ -274,18 +283,24 @@ export function LiveGuideMixedFlowLayoutWidget({
           {slots[1].getIntroductionDes()}
         </span>
       ) : null}
-      {dragging && dragRect && drag?.at ? (
+      {dragging && drag?.at ? (
         <div
           className={`${styles.tile} ${styles.dragged}`}
           style={{
             left: drag.at.x - drag.grab.x,
             top: drag.at.y - drag.grab.y,
-            width: dragRect.width,
-            height: dragRect.height,
+            width: drag.box.width,
+            height: drag.box.height,
           }}
           aria-hidden
         >
-          <TileContent slot={dragging} index={slots.indexOf(dragging)} rect={dragRect} width={width} height={height} />
+          <TileContent
+            slot={dragging}
+            index={slots.indexOf(dragging)}
+            rect={drag.box}
+            width={width}
+            itemWidth={itemWidth}
+          />
         </div>
       ) : null}
       {audienceButton}
