@@ -120,6 +120,27 @@ test('a user schedules a meeting from the meeting home and enters its room', asy
   await waitFor(async () => (await room.entry()) === 'entered', 'in the scheduled meeting', 20_000);
 });
 
+test('the meeting editor draws an empty title’s placeholder in the text’s 16-point semi-bold', async ({
+  page,
+  service,
+}) => {
+  // Of the `live_lists` fixtures, meeting 41 is doctor_li's, upcoming.
+  await service.reset('live_lists');
+  await signInToHome(page, service.url, 'doctor_li', '123456');
+  void new NavigatorHooks(page).call('goEditMeetingPage', 41);
+  const editor = new EditLiveScreen(page, 'EditMeetingPage');
+  await editor.waitShown();
+  await editor.titleField().fill('');
+  const [text, placeholder] = await editor
+    .titleField()
+    .evaluate((field) =>
+      [getComputedStyle(field), getComputedStyle(field, '::placeholder')].map((s) => `${s.fontSize} ${s.fontWeight}`),
+    );
+  // On the 360 x 690 phone a point is a pixel.
+  assert(placeholder === text && text === '16px 600', `the text ${text}, the placeholder ${placeholder}`);
+  await shot(page, 'edit-meeting-empty-title');
+});
+
 test('editing a private live loads its whole white list of 22 users, over two pages, before the picker opens', async ({
   page,
   service,
