@@ -8,6 +8,7 @@ import { advanceTimers } from '../../../../test/settle';
 import { VLive2Entity } from '../../../models/live_new/VLive2Entity';
 import { VLiveUserEntity } from '../../../models/live_new/VLiveUserEntity';
 import { installRequestRecorder } from '../../../net/api/RequestRecorder.testkit';
+import { ToastUtil } from '../../../util/others/ToastUtil';
 import { MeetingLivePage } from './MeetingLivePage';
 import type { MeetingLivePorts } from './meeting/MeetingLiveActions';
 import type { MeetingRoomPorts } from './meeting/MeetingRoomEngine';
@@ -335,5 +336,14 @@ describe('the system bars', () => {
     view.unmount();
     await advanceTimers(1);
     expect(bars()).toEqual(['statusBar.hide', 'statusBar.show']);
+  });
+});
+
+describe('the SDK’s errors', () => {
+  it('a screen capture that fails to start says so in the room’s grey toast', async () => {
+    await open(live({ myTypeInLive: 3, liveType: 5 }), { language: 'zh' });
+    cloud.emit(L.onError, { errCode: -1308, errMsg: '' });
+    await advanceTimers(100);
+    expect(ToastUtil.current()).toMatchObject({ text: '启动录屏失败', style: 'live' });
   });
 });

@@ -16,6 +16,7 @@ import { ParamLiveSimple } from '../../../../models/live/ParamLiveSimple';
 import type { VLiveUserEntity } from '../../../../models/live_new/VLiveUserEntity';
 import { ChangeNotifier } from '../../../../provider/ChangeNotifier';
 import { log_util } from '../../../../util/others/log_util';
+import { funs } from '../../../../util/others/ToastUtil';
 import type { LiveGuideNotifier, LiveGuideStreamUserNotifier } from '../../live_guide/LiveGuideNotifier';
 import type { AppLiveStateNotifier } from '../notifier/AppLiveStateNotifier';
 import type { LiveInfoNotifier } from '../notifier/LiveInfoNotifier';
@@ -482,7 +483,7 @@ export class MeetingRoomEngine extends ChangeNotifier<RoomEntryState> {
         return;
       }
       case L.onSwitchRoom:
-        this.ports.toast(`${String(p.errCode)}${String(p.errMsg ?? '')}`);
+        funs.showToast(`${String(p.errCode)}${String(p.errMsg ?? '')}`);
         return;
       case L.onFirstVideoFrame: {
         const tileType = p.streamType === 2 ? MeetingStreamType.screen : MeetingStreamType.camera;
@@ -557,7 +558,7 @@ export class MeetingRoomEngine extends ChangeNotifier<RoomEntryState> {
 
   /** The screen share did not start: it stops, and the own tile goes back to the camera, or to no video. */
   private async onScreenCaptureFailed(): Promise<void> {
-    this.ports.toast(this.texts.screenCaptureStartFailed);
+    funs.showToast(this.texts.screenCaptureStartFailed);
     await this.trtcCloud?.stopScreenCapture();
     if (!this.mounted) return;
     if (this.isOpenCamera) {
