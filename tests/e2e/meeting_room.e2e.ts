@@ -62,6 +62,9 @@ test('two phones enter a meeting with camera and microphone and see and hear eac
     await room.swipeTo(1);
     await waitFor(async () => (await room.page_()) === 1, `${who} on the second page`);
     await playing(room, other, who);
+    for (const userID of [self, other]) {
+      assert((await room.video(userID))?.fit === 'contain', `${who} sees ${userID}'s video whole, not cropped`);
+    }
     await waitFor(async () => (await room.voiceLevel(other)) > 0, `${who} sees ${other}'s voice level`, 15_000);
   }
   await shot(page, 'meeting-two-video-tiles');

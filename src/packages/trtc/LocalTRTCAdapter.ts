@@ -9,6 +9,7 @@ import {
 import {
   noAudioEffectManager,
   noBeautyManager,
+  renderFitOf,
   type TRTCCloud,
   type TRTCCloudListenerType,
   TRTCErrorCode,
@@ -100,11 +101,13 @@ function receivedLevel(pc: RTCPeerConnection): number {
   return Math.min(100, Math.round(level * 400));
 }
 
+const remoteKey = (userId: string, streamType: TRTCStreamType) => `${userId}/${streamType}`;
+
 /** A muted, inline video element in a view's container; calls `first` once on its first frame. */
 function videoIn(
   container: HTMLElement,
   track: MediaStreamTrack | null,
-  mirror: boolean,
+  { mirror, fit }: { mirror: boolean; fit: string },
   first: () => void,
 ): HTMLVideoElement {
   const video = document.createElement('video');
@@ -113,7 +116,7 @@ function videoIn(
   video.playsInline = true;
   video.style.width = '100%';
   video.style.height = '100%';
-  video.style.objectFit = 'cover';
+  video.style.objectFit = fit;
   if (mirror) video.style.transform = 'scaleX(-1)';
   let fired = false;
   const fire = () => {
@@ -153,6 +156,9 @@ export class LocalTRTCAdapter implements TRTCCloud {
   private ownAnalyser: Analyser | null = null;
   private localView: HTMLVideoElement | null = null;
   private localMirror = true;
+  private localFit = renderFitOf(0);
+  /** The fill mode of each remote view by user and stream type, kept for views started later. */
+  private readonly remoteFits = new Map<string, string>();
   private volumeTimer: ReturnType<typeof setInterval> | null = null;
   private sampleTimer: ReturnType<typeof setInterval> | null = null;
   private volumeIntervalMs = 0;
@@ -595,7 +601,7 @@ export class LocalTRTCAdapter implements TRTCCloud {
   async updateLocalView(viewId: number): Promise<void> {
     const container = TRTCVideoViews.find(viewId);
     if (container === null || this.camera === null) return;
-    this.localView = videoIn(container, this.camera, this.localMirror, () =>
+    this.localView = videoIn(container, this.camera, { mirror: this.localMirror, fit: this.localFit }, () =>
       this.emit('onFirstVideoFrame', { userId: '', streamType: TRTCVideoStreamType.big, width: 0, height: 0 }),
     );
   }
@@ -628,7 +634,8 @@ export class LocalTRTCAdapter implements TRTCCloud {
     peer.views.get(streamType)?.remove();
     // The small stream is the same track; the screen share has no local source.
     const track = streamType === TRTCVideoStreamType.sub ? null : peer.video;
-    const video = videoIn(container, track, false, () =>
+    const fit = this.remoteFits.get(remoteKey(userId, streamType)) ?? renderFitOf(0);
+    const video = videoIn(container, track, { mirror: false, fit }, () =>
       this.emit('onFirstVideoFrame', { userId, streamType, width: video.videoWidth, height: video.videoHeight }),
     );
     peer.views.set(streamType, video);
@@ -646,13 +653,16 @@ export class LocalTRTCAdapter implements TRTCCloud {
   async setLocalRenderParams(params: TRTCRenderParams): Promise<void> {
     // 0 automatic mirrors the front camera; 1 mirrors; 2 does not.
     this.localMirror = params.mirrorType !== 2;
+    this.localFit = renderFitOf(params.fillMode);
     if (this.localView) this.localView.style.transform = this.localMirror ? 'scaleX(-1)' : '';
-    if (this.localView) this.localView.style.objectFit = params.fillMode === 1 ? 'contain' : 'cover';
+    if (this.localView) this.localView.style.objectFit = this.localFit;
   }
 
   async setRemoteRenderParams(userId: string, streamType: TRTCStreamType, params: TRTCRenderParams): Promise<void> {
+    const fit = renderFitOf(params.fillMode);
+    this.remoteFits.set(remoteKey(userId, streamType), fit);
     const video = this.peers.get(userId)?.views.get(streamType);
-    if (video) video.style.objectFit = params.fillMode === 1 ? 'contain' : 'cover';
+    if (video) video.style.objectFit = fit;
   }
 
   async setVideoEncoderParam(params: TRTCVideoEncParam): Promise<void> {

@@ -88,10 +88,15 @@ export interface TRTCParams {
 
 export interface TRTCRenderParams {
   rotation: number;
-  /** 0 fill, 1 fit. */
+  /** 0 fill (cropped to the view), 1 fit (the whole picture). */
   fillMode: number;
   /** 0 auto, 1 on, 2 off. */
   mirrorType: number;
+}
+
+/** How a view's video element is fitted for a fill mode. */
+export function renderFitOf(fillMode: number): 'contain' | 'cover' {
+  return fillMode === 1 ? 'contain' : 'cover';
 }
 
 export interface TRTCVideoEncParam {
@@ -128,6 +133,10 @@ export interface TRTCCloud {
   stopLocalAudio(): Promise<void>;
   startRemoteView(userId: string, streamType: TRTCStreamType, viewId: number): Promise<void>;
   stopRemoteView(userId: string, streamType: TRTCStreamType): Promise<void>;
+  /**
+   * The render parameters hold from the call on: for the views shown now and for those started later, so they may be
+   * set before the view starts.
+   */
   setLocalRenderParams(params: TRTCRenderParams): Promise<void>;
   setRemoteRenderParams(userId: string, streamType: TRTCStreamType, params: TRTCRenderParams): Promise<void>;
   setVideoEncoderParam(params: TRTCVideoEncParam): Promise<void>;

@@ -36,6 +36,7 @@ const sdk = vi.hoisted(() => {
       startLocalAudio: record('startLocalAudio'),
       startRemoteVideo: record('startRemoteVideo'),
       stopRemoteVideo: record('stopRemoteVideo'),
+      updateRemoteVideo: record('updateRemoteVideo'),
     };
   };
   const EVENT = Object.fromEntries(
@@ -172,6 +173,29 @@ describe('VendorTRTCAdapter', () => {
       ['startRemoteVideo', { userId: '1002', streamType: 'main', view, option: { small: true } }],
       ['startRemoteVideo', { userId: '1002', streamType: 'sub', view, option: { small: false } }],
     ]);
+  });
+
+  it('render parameters set before a view starts go into it; a view already shown is updated', async () => {
+    await adapter.enterRoom(params, 1);
+    const view = document.createElement('div');
+    const viewId = TRTCVideoViews.register(view);
+    const fit = { rotation: 0, fillMode: 1, mirrorType: 0 };
+    await adapter.setLocalRenderParams(fit);
+    await adapter.startLocalPreview(true, viewId);
+    await adapter.setRemoteRenderParams('1002', 1, fit);
+    await adapter.startRemoteView('1002', 1, viewId);
+    await adapter.setRemoteRenderParams('1002', 0, { ...fit, fillMode: 0 });
+    await vi.advanceTimersByTimeAsync(1);
+    const calls = sdk.instances[0].calls.filter(([name]) => name !== 'enterRoom');
+    expect(calls).toEqual([
+      [
+        'startLocalVideo',
+        { view, option: { useFrontCamera: true, profile: undefined, mirror: true, fillMode: 'contain' } },
+      ],
+      ['startRemoteVideo', { userId: '1002', streamType: 'main', view, option: { small: true, fillMode: 'contain' } }],
+      ['updateRemoteVideo', { userId: '1002', streamType: 'main', option: { fillMode: 'cover' } }],
+    ]);
+    expect(events.filter(([type]) => type === 'onError')).toEqual([]);
   });
 
   it('never waits on a pending entry when leaving', async () => {

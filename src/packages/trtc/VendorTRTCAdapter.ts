@@ -2,6 +2,7 @@ import type TRTC from 'trtc-sdk-v5';
 import {
   noAudioEffectManager,
   noBeautyManager,
+  renderFitOf,
   type TRTCCloud,
   type TRTCCloudListenerType,
   TRTCErrorCode,
@@ -49,6 +50,11 @@ export class VendorTRTCAdapter implements TRTCCloud {
   private encoder: TRTCVideoEncParam | null = null;
   private frontCamera = true;
   private previewing = false;
+  /** The render parameters set, kept for the views started later. */
+  private localRender: TRTCRenderParams | null = null;
+  private readonly remoteRender = new Map<string, TRTCRenderParams>();
+  /** The remote views started, by user and stream. */
+  private readonly remoteShown = new Set<string>();
 
   constructor(
     private readonly debug: boolean,
@@ -181,6 +187,7 @@ export class VendorTRTCAdapter implements TRTCCloud {
   private dropInstance(): void {
     const trtc = this.trtc;
     this.trtc = null;
+    this.remoteShown.clear();
     try {
       trtc?.destroy();
     } catch {
@@ -195,6 +202,7 @@ export class VendorTRTCAdapter implements TRTCCloud {
     } else {
       await this.run((trtc) => trtc.exitRoom());
     }
+    this.remoteShown.clear();
     this.emit('onExitRoom', 0);
   }
 
@@ -208,14 +216,28 @@ export class VendorTRTCAdapter implements TRTCCloud {
     return { ...size, frameRate: this.encoder.videoFps, bitrate: this.encoder.videoBitrate };
   }
 
+  /** The options of the local view's render parameters; none until they are set. */
+  private localRenderOption() {
+    const params = this.localRender;
+    if (params === null) return {};
+    const mirror = params.mirrorType === 2 ? false : params.mirrorType === 1 ? true : this.frontCamera;
+    return { mirror, fillMode: renderFitOf(params.fillMode) };
+  }
+
+  private remoteRenderOption(key: string) {
+    const params = this.remoteRender.get(key);
+    return params ? { fillMode: renderFitOf(params.fillMode) } : {};
+  }
+
   async startLocalPreview(frontCamera: boolean, viewId: number): Promise<void> {
     this.frontCamera = frontCamera;
     const view = TRTCVideoViews.find(viewId);
     await this.instance();
+    const render = this.localRenderOption();
     await this.run((trtc) =>
       this.previewing
-        ? trtc.updateLocalVideo({ view })
-        : trtc.startLocalVideo({ view, option: { useFrontCamera: frontCamera, profile: this.profile() } }),
+        ? trtc.updateLocalVideo({ view, option: render })
+        : trtc.startLocalVideo({ view, option: { useFrontCamera: frontCamera, profile: this.profile(), ...render } }),
     );
     this.previewing = true;
   }
@@ -237,33 +259,43 @@ export class VendorTRTCAdapter implements TRTCCloud {
     const type = this.sdk?.TYPE;
     return streamType === TRTCVideoStreamType.sub ? type?.STREAM_TYPE_SUB : type?.STREAM_TYPE_MAIN;
   }
+  /** The SDK's view of a user's stream: the big and the small stream are the one main view. */
+  private remoteKey(userId: string, streamType: TRTCStreamType): string {
+    return `${userId}/${streamType === TRTCVideoStreamType.sub ? 'sub' : 'main'}`;
+  }
   async startRemoteView(userId: string, streamType: TRTCStreamType, viewId: number): Promise<void> {
     const view = TRTCVideoViews.find(viewId);
+    const key = this.remoteKey(userId, streamType);
+    this.remoteShown.add(key);
     await this.run((trtc) =>
       trtc.startRemoteVideo({
         userId,
         streamType: this.streamOf(streamType) as never,
         view,
-        option: { small: streamType === TRTCVideoStreamType.small },
+        option: { small: streamType === TRTCVideoStreamType.small, ...this.remoteRenderOption(key) },
       }),
     );
   }
   async stopRemoteView(userId: string, streamType: TRTCStreamType): Promise<void> {
+    this.remoteShown.delete(this.remoteKey(userId, streamType));
     await this.run((trtc) => trtc.stopRemoteVideo({ userId, streamType: this.streamOf(streamType) as never }));
   }
   async setLocalRenderParams(params: TRTCRenderParams): Promise<void> {
+    this.localRender = { ...params };
     if (!this.previewing) return;
-    const mirror = params.mirrorType === 2 ? false : params.mirrorType === 1 ? true : this.frontCamera;
-    await this.run((trtc) =>
-      trtc.updateLocalVideo({ option: { mirror, fillMode: params.fillMode === 1 ? 'contain' : 'cover' } }),
-    );
+    const option = this.localRenderOption();
+    await this.run((trtc) => trtc.updateLocalVideo({ option }));
   }
   async setRemoteRenderParams(userId: string, streamType: TRTCStreamType, params: TRTCRenderParams): Promise<void> {
+    const key = this.remoteKey(userId, streamType);
+    this.remoteRender.set(key, { ...params });
+    // A view not started yet takes them when it starts: the SDK updates only a view it already plays.
+    if (!this.remoteShown.has(key)) return;
     await this.run((trtc) =>
       trtc.updateRemoteVideo({
         userId,
         streamType: this.streamOf(streamType) as never,
-        option: { fillMode: params.fillMode === 1 ? 'contain' : 'cover' },
+        option: this.remoteRenderOption(key),
       }),
     );
   }

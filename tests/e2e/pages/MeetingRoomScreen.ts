@@ -91,11 +91,13 @@ export class MeetingRoomScreen {
       }, index);
   }
 
-  /** The tile's video: how far it has played, and its frame size. */
-  video(userID: number): Promise<{ time: number; width: number } | null> {
+  /** The tile's video: how far it has played, its frame size, and how it is fitted into the tile. */
+  video(userID: number): Promise<{ time: number; width: number; fit: string } | null> {
     return this.tile(userID).evaluate((tile) => {
       const video = tile.querySelector('video');
-      return video ? { time: video.currentTime, width: video.videoWidth } : null;
+      return video
+        ? { time: video.currentTime, width: video.videoWidth, fit: getComputedStyle(video).objectFit }
+        : null;
     });
   }
 }

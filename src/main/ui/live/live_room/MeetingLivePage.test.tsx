@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, createEvent, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeTRTCCloud } from '../../../../packages/trtc/FakeTRTCCloud.testkit';
 import { TRTCCloudListener as L, TRTCVideoStreamType } from '../../../../packages/trtc/TRTCCloud';
@@ -8,6 +8,7 @@ import { advanceTimers } from '../../../../test/settle';
 import { VLive2Entity } from '../../../models/live_new/VLive2Entity';
 import { VLiveUserEntity } from '../../../models/live_new/VLiveUserEntity';
 import { installRequestRecorder } from '../../../net/api/RequestRecorder.testkit';
+import { ToastUtil } from '../../../util/others/ToastUtil';
 import { MeetingLivePage } from './MeetingLivePage';
 import type { MeetingLivePorts } from './meeting/MeetingLiveActions';
 import type { MeetingRoomPorts } from './meeting/MeetingRoomEngine';
@@ -69,7 +70,7 @@ function live(fields: Partial<VLive2Entity>): VLive2Entity {
   return Object.assign(new VLive2Entity(), { liveID: 7, chatRoomID: 88, liveRoomID: 700, liveState: 1, ...fields });
 }
 
-async function open(record: VLive2Entity, { camera = false, strict = false } = {}) {
+async function open(record: VLive2Entity, { camera = false, strict = false, language = 'en' } = {}) {
   cloud = new FakeTRTCCloud();
   const info = new LiveInfoNotifier(1001);
   info.setLiveInfo(record);
@@ -102,7 +103,7 @@ async function open(record: VLive2Entity, { camera = false, strict = false } = {
       ports={ports}
       livePorts={{} as MeetingLivePorts}
     />,
-    { strict },
+    { strict, language },
   );
   // The members load through the service; here the list stays as the test sets it.
   await advanceTimers(1500);
@@ -118,8 +119,15 @@ const bottomLabels = () =>
 beforeEach(() => {
   vi.useFakeTimers();
   for (const key of Object.keys(renders)) delete renders[key];
+  // jsdom has no scrolling; the pager's jumps set the position.
+  Element.prototype.scrollTo = function scrollTo(this: Element, to?: ScrollToOptions | number) {
+    if (typeof to === 'object' && to.left !== undefined) this.scrollLeft = to.left;
+  } as Element['scrollTo'];
 });
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  delete (Element.prototype as Partial<Element>).scrollTo;
+});
 
 describe('the bars', () => {
   it('show at entry and stay; a tap hides them; the next shows them for 8 s', async () => {
@@ -224,12 +232,118 @@ describe('set up, torn down and set up again', () => {
 
 describe('stream types', () => {
   it.each([
-    ['a camera alone on its page', MeetingStreamType.camera, true, TRTCVideoStreamType.big],
-    ['a camera among others', MeetingStreamType.camera, false, TRTCVideoStreamType.small],
+    ['a full-screen camera', MeetingStreamType.camera, true, TRTCVideoStreamType.big],
+    ['a camera smaller than the screen', MeetingStreamType.camera, false, TRTCVideoStreamType.small],
     ['a screen share', MeetingStreamType.screen, false, TRTCVideoStreamType.sub],
   ])('%s', (_case, type, alone, expected) => {
     const tile = new MeetingUser();
     tile.type = type;
     expect(streamTypeOf(tile, alone)).toBe(expected);
+  });
+});
+
+/** The grid's pager: jsdom lays it out 0 wide, so one pixel is a page. */
+async function swipeTo(index: number) {
+  const pager = screen.getByTestId('meeting-grid').firstElementChild as HTMLElement;
+  pager.scrollLeft = index;
+  await act(async () => void pager.dispatchEvent(new Event('scroll')));
+  await advanceTimers(pagerStillMs);
+}
+
+const tileOf = (userID: string, type = MeetingStreamType.camera) =>
+  screen
+    .getAllByTestId('meeting-tile')
+    .find((t) => t.dataset.userId === userID && t.dataset.type === String(type)) as HTMLElement;
+
+const gridRender = { rotation: 0, fillMode: 1, mirrorType: 0 };
+
+describe('the video tiles', () => {
+  it.each([
+    ['the second of two tiles is full screen', ['1002'], TRTCVideoStreamType.big, 74],
+    ['a tile among others on page 2 is not', ['1002', '1003'], TRTCVideoStreamType.small, 60],
+  ])('%s: its stream and its avatar', async (_case, remotes, stream, avatar) => {
+    await open(live({ myTypeInLive: 3, liveType: 5 }), { camera: true });
+    for (const id of remotes) cloud.emit(L.onRemoteUserEnterRoom, id);
+    for (const id of remotes) cloud.emit(L.onUserVideoAvailable, { userId: id, available: true });
+    await advanceTimers(1000);
+    await swipeTo(1);
+    await advanceTimers(startDelayMaxMs);
+    expect(cloud.callsOf('startRemoteView').map(([user, type]) => [user, type])).toEqual(
+      remotes.map((id) => [id, stream]),
+    );
+    cloud.emit(L.onUserVideoAvailable, { userId: '1002', available: false });
+    await advanceTimers(100);
+    expect(tileOf('1002').querySelector('span[style]')?.getAttribute('style')).toContain(`calc(${avatar} * var(--dp))`);
+  });
+
+  it('set the render parameters, fit and unrotated, before the own preview and before each remote view', async () => {
+    await open(live({ myTypeInLive: 3, liveType: 5 }), { camera: true });
+    cloud.emit(L.onRemoteUserEnterRoom, '1002');
+    cloud.emit(L.onUserVideoAvailable, { userId: '1002', available: true });
+    await advanceTimers(1000);
+    await swipeTo(1);
+    await advanceTimers(startDelayMaxMs);
+    const views = cloud.calls.filter((c) => /RenderParams|startLocalPreview|startRemoteView/.test(c.op));
+    expect(views.map((c) => [c.op, ...c.args.slice(0, c.op === 'startLocalPreview' ? 0 : 2)])).toEqual([
+      ['setLocalRenderParams', gridRender],
+      ['startLocalPreview'],
+      ['setRemoteRenderParams', '1002', TRTCVideoStreamType.big],
+      ['startRemoteView', '1002', TRTCVideoStreamType.big],
+    ]);
+    expect(cloud.callsOf('setRemoteRenderParams')[0][2]).toEqual(gridRender);
+  });
+
+  it('a share after the own camera-off tile made its view goes first, and the grid returns to page 1', async () => {
+    await open(live({ myTypeInLive: 3, liveType: 5 }), { camera: false });
+    for (const id of ['1002', '1003']) cloud.emit(L.onRemoteUserEnterRoom, id);
+    cloud.emit(L.onUserVideoAvailable, { userId: '1003', available: true });
+    await advanceTimers(1000);
+    await swipeTo(1);
+    expect(screen.getByTestId('meeting-grid').dataset.page).toBe('1');
+    cloud.emit(L.onUserSubStreamAvailable, { userId: '1002', available: true });
+    await advanceTimers(100);
+    expect(screen.getByTestId('meeting-grid').dataset.page).toBe('0');
+    const first = screen.getAllByTestId('meeting-page')[0].querySelector('[data-testid="meeting-tile"]') as HTMLElement;
+    expect([first.dataset.userId, first.dataset.type]).toEqual(['1002', String(MeetingStreamType.screen)]);
+  });
+
+  it.each([
+    ['with its camera on', true],
+    ['with its camera off', false],
+  ])('a double tap on a tile of page 2 %s brings it first', async (_case, video) => {
+    await open(live({ myTypeInLive: 3, liveType: 5 }), { camera: true });
+    cloud.emit(L.onRemoteUserEnterRoom, '1002');
+    cloud.emit(L.onUserVideoAvailable, { userId: '1002', available: video });
+    await advanceTimers(1000);
+    await swipeTo(1);
+    const tile = tileOf('1002');
+    for (const at of [1000, 1100]) {
+      const up = createEvent.pointerUp(tile);
+      Object.defineProperty(up, 'timeStamp', { value: at });
+      fireEvent(tile, up);
+    }
+    await advanceTimers(100);
+    expect(screen.getAllByTestId('meeting-tile').map((t) => t.dataset.userId)).toEqual(['1002', '1001']);
+    expect(screen.getByTestId('meeting-grid').dataset.page).toBe('0');
+  });
+});
+
+describe('the system bars', () => {
+  it('are hidden while the room is open and shown again when it goes', async () => {
+    const { view } = await open(live({ myTypeInLive: 3, liveType: 5 }));
+    const bars = () => view.platform.platform.calls.filter((c) => c.startsWith('statusBar.'));
+    expect(bars()).toEqual(['statusBar.hide']);
+    view.unmount();
+    await advanceTimers(1);
+    expect(bars()).toEqual(['statusBar.hide', 'statusBar.show']);
+  });
+});
+
+describe('the SDK’s errors', () => {
+  it('a screen capture that fails to start says so in the room’s grey toast', async () => {
+    await open(live({ myTypeInLive: 3, liveType: 5 }), { language: 'zh' });
+    cloud.emit(L.onError, { errCode: -1308, errMsg: '' });
+    await advanceTimers(100);
+    expect(ToastUtil.current()).toMatchObject({ text: '启动录屏失败', style: 'live' });
   });
 });

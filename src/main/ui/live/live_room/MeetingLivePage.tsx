@@ -8,6 +8,7 @@ import { LiveKind } from '../../../models/live_new/VLive2Entity';
 import { useNotifier } from '../../../provider/ChangeNotifier';
 import { useOwned } from '../../../provider/Disposables';
 import { DialogUtil } from '../../../util/dialog/DialogUtil';
+import { ScreenUtilM } from '../../../util/screen/ScreenUtilM';
 import { useBackGuard } from '../../base/navigator/RouteContext';
 import { PageNavigator } from '../../base/page_navigator/PageNavigator';
 import { liveRoomRouteName } from '../../base/page_navigator/PageNavigatorCore';
@@ -205,6 +206,11 @@ function MeetingRoom(props: MeetingLivePageProps) {
     () => AppLifecycle.get().onAppStateChange((active) => engine.onAppStateChange(active, PlatformPorts.isAndroid())),
     [engine],
   );
+  // The room takes the whole screen: the system bars hide while it is open.
+  useEffect(() => {
+    void ScreenUtilM.hideSystemUIOverlays();
+    return () => void ScreenUtilM.showSystemUIOverlays();
+  }, []);
   useEffect(() => {
     void engine.setOrientation(landscape ? VideoResolutionMode.landscape : VideoResolutionMode.portrait);
   }, [engine, landscape]);

@@ -4,6 +4,7 @@ import { TRTCCloudListener as L } from '../../../../../packages/trtc/TRTCCloud';
 import { advanceTimers } from '../../../../../test/settle';
 import { VLive2Entity } from '../../../../models/live_new/VLive2Entity';
 import { VLiveUserEntity } from '../../../../models/live_new/VLiveUserEntity';
+import { ToastUtil } from '../../../../util/others/ToastUtil';
 import { LiveGuideNotifier, LiveGuideStreamUserNotifier } from '../../live_guide/LiveGuideNotifier';
 import { AppLiveStateNotifier } from '../notifier/AppLiveStateNotifier';
 import { LiveInfoNotifier } from '../notifier/LiveInfoNotifier';
@@ -550,9 +551,22 @@ describe('the loading mark, the failed screen capture and the foreground', () =>
     cloud.emit(L.onError, { errCode: -1308, errMsg: '' });
     await flush();
     await advanceTimers(600);
-    expect(ports.toast).toHaveBeenCalledWith('no capture');
     expect(cloud.ops('stopScreenCapture')).toEqual(['stopScreenCapture']);
     expect(engine.getMeUser().visible).toBe(visible);
+  });
+
+  it.each([
+    ['-1308', L.onError, { errCode: -1308, errMsg: 'capture' }, 'no capture'],
+    ['a room switch', L.onSwitchRoom, { errCode: -3301, errMsg: ' not switched' }, '-3301 not switched'],
+  ] as const)('%s is told in the room’s own toast', async (_case, type, params, text) => {
+    build(live({}), { camera: false });
+    void engine.iniRoom();
+    await advanceTimers(enterAfterMainScreenMs);
+    await flush();
+    cloud.emit(type, params);
+    await flush();
+    expect(ToastUtil.current()).toMatchObject({ text, style: 'live' });
+    expect(ports.toast).not.toHaveBeenCalled();
   });
 
   it.each([

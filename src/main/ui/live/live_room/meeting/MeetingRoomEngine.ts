@@ -5,15 +5,18 @@ import {
   type TRTCCloudListenerType,
   type TRTCEventParams,
   type TRTCListener,
+  type TRTCRenderParams,
   type TRTCStreamType,
   type TXDeviceManager,
 } from '../../../../../packages/trtc/TRTCCloud';
+import { TRTCVideoViews } from '../../../../../packages/trtc/TRTCVideoViews';
 import { LiveAction } from '../../../../common/live_room/LiveActionCodes';
 import type { LivePayload } from '../../../../common/live_room/LiveSignalCodec';
 import { ParamLiveSimple } from '../../../../models/live/ParamLiveSimple';
 import type { VLiveUserEntity } from '../../../../models/live_new/VLiveUserEntity';
 import { ChangeNotifier } from '../../../../provider/ChangeNotifier';
 import { log_util } from '../../../../util/others/log_util';
+import { funs } from '../../../../util/others/ToastUtil';
 import type { LiveGuideNotifier, LiveGuideStreamUserNotifier } from '../../live_guide/LiveGuideNotifier';
 import type { AppLiveStateNotifier } from '../notifier/AppLiveStateNotifier';
 import type { LiveInfoNotifier } from '../notifier/LiveInfoNotifier';
@@ -35,6 +38,8 @@ export const shareReportDelayMs = 2000;
 export const volumeIntervalMs = 500;
 /** A tile's loading mark goes this long after its first frame, so a quick frame does not flicker it. */
 export const loadingClearDelayMs = 100;
+/** The grid's views: unrotated, the whole picture fitted in (never cropped), mirrored as the SDK decides. */
+export const gridRenderParams: Readonly<TRTCRenderParams> = { rotation: 0, fillMode: 1, mirrorType: 0 };
 /** `updateUserShareVideo` types: something is shared, nothing is. */
 const shareOn = 2;
 const shareOff = 0;
@@ -391,11 +396,26 @@ export class MeetingRoomEngine extends ChangeNotifier<RoomEntryState> {
     this.setCancelMixFlow();
   }
 
-  /** The grid created the own view: the preview moves there. */
+  /** The grid created the own view: the preview moves there, fitted whole. */
   onLocalViewCreated(viewId: number): void {
     this.localViewId = viewId;
     this.isTRTCCloudVideoViewCreated = true;
-    if (this.isOpenCamera) void this.startLocalPreview(this.isFrontCamera, viewId);
+    if (!this.isOpenCamera) return;
+    void this.trtcCloud?.setLocalRenderParams({ ...gridRenderParams });
+    void this.startLocalPreview(this.isFrontCamera, viewId);
+  }
+
+  /**
+   * The own tile without video made a view: its id is kept when no live own view is kept yet, and nothing starts in
+   * it.
+   */
+  recordLocalViewId(viewId: number): void {
+    if (this.localViewId === null || TRTCVideoViews.find(this.localViewId) === null) this.localViewId = viewId;
+  }
+
+  /** The grid's parameters for a remote view it is about to start. */
+  setRemoteRenderParams(userId: string, streamType: TRTCStreamType): void {
+    void this.trtcCloud?.setRemoteRenderParams(userId, streamType, { ...gridRenderParams });
   }
 
   startRemoteView(userId: string, streamType: TRTCStreamType, viewId: number): Promise<void> {
@@ -463,7 +483,7 @@ export class MeetingRoomEngine extends ChangeNotifier<RoomEntryState> {
         return;
       }
       case L.onSwitchRoom:
-        this.ports.toast(`${String(p.errCode)}${String(p.errMsg ?? '')}`);
+        funs.showToast(`${String(p.errCode)}${String(p.errMsg ?? '')}`);
         return;
       case L.onFirstVideoFrame: {
         const tileType = p.streamType === 2 ? MeetingStreamType.screen : MeetingStreamType.camera;
@@ -538,7 +558,7 @@ export class MeetingRoomEngine extends ChangeNotifier<RoomEntryState> {
 
   /** The screen share did not start: it stops, and the own tile goes back to the camera, or to no video. */
   private async onScreenCaptureFailed(): Promise<void> {
-    this.ports.toast(this.texts.screenCaptureStartFailed);
+    funs.showToast(this.texts.screenCaptureStartFailed);
     await this.trtcCloud?.stopScreenCapture();
     if (!this.mounted) return;
     if (this.isOpenCamera) {

@@ -6,6 +6,7 @@ import { useNotifier } from '../../../../provider/ChangeNotifier';
 import { LiveRoomDotsIndicator } from '../LiveRoomDotsIndicator';
 import type { MeetingRoomEngine } from './MeetingRoomEngine';
 import { LoadingMark, LockMark, RoleMark, TileAvatar, TileName, VoiceVolumeIcon } from './MeetingTileViews';
+import { MeetingTool } from './MeetingTool';
 import { MeetingStreamType, type MeetingUser } from './MeetingUser';
 import styles from './MeetingVideoGrid.module.css';
 
@@ -77,10 +78,21 @@ function useStartWhenStill(enabled: boolean, isStill: () => boolean): boolean {
   return ready;
 }
 
-/** The stream a tile asks for: the screen share, the big stream alone on the first page, else the small one. */
+/** The stream a tile asks for: the screen share, the big stream for a full-screen tile, else the small one. */
 export function streamTypeOf(tile: MeetingUser, alone: boolean): TRTCStreamType {
   if (tile.type === MeetingStreamType.screen) return TRTCVideoStreamType.sub;
   return alone ? TRTCVideoStreamType.big : TRTCVideoStreamType.small;
+}
+
+const unitSize = { width: 1, height: 1 };
+
+/**
+ * Whether a video tile fills the screen, by the tile sizes' own rule: the tile alone on the first page, and the
+ * second of exactly two tiles.
+ */
+export function isFullScreenTile(tileCount: number, pageLength: number, pageIndex: number): boolean {
+  const size = MeetingTool.getViewSizeNew(unitSize, unitSize, tileCount, pageLength, pageIndex);
+  return size.width === unitSize.width && size.height === unitSize.height;
 }
 
 interface TileProps {
@@ -107,6 +119,10 @@ function MeetingVideoTile({ engine, tile, alone, current, isStill, avatarPage }:
   const viewShown = visible && (self || ready);
   const showing = viewShown && viewId !== null;
   const longPress = useLongPress(() => void engine.onLongTapToMainScreen(tile));
+  // The own tile without video still makes a view at once; the room keeps the first such view's id.
+  const localIdView = self && !visible && (
+    <TXVideoView className={styles.localIdView} onViewCreated={(id) => engine.recordLocalViewId(id)} />
+  );
 
   useEffect(() => {
     if (!showing || viewId === null) return;
@@ -115,6 +131,7 @@ function MeetingVideoTile({ engine, tile, alone, current, isStill, avatarPage }:
       return;
     }
     engine.setUserLoading(tile.userID, tile.type, true);
+    engine.setRemoteRenderParams(tile.userID, streamType);
     void engine.startRemoteView(tile.userID, streamType, viewId);
     return () => void engine.stopRemoteView(tile.userID, streamType, tile.type);
   }, [engine, self, showing, streamType, tile, viewId]);
@@ -126,7 +143,6 @@ function MeetingVideoTile({ engine, tile, alone, current, isStill, avatarPage }:
   // A double tap on real pointer events: two releases within the double-tap time.
   const onPointerUp = (event: PointerEvent) => {
     longPress.cancel();
-    if (!visible) return;
     const now = event.timeStamp;
     if (now - lastTap.current < doubleTapMs) {
       lastTap.current = 0;
@@ -150,6 +166,7 @@ function MeetingVideoTile({ engine, tile, alone, current, isStill, avatarPage }:
         data-type={tile.type}
         data-video="off"
       >
+        {localIdView}
         <div className={styles.avatarColumn} {...gestures} onPointerUp={longPress.cancel}>
           <span className={styles.avatarTag} data-testid="tile-avatar">
             <TileAvatar tile={tile} members={members} size={60} />
@@ -175,6 +192,7 @@ function MeetingVideoTile({ engine, tile, alone, current, isStill, avatarPage }:
       {...gestures}
       onPointerUp={onPointerUp}
     >
+      {localIdView}
       {!(visible && showing) && (
         <div className={styles.noVideo}>
           <TileAvatar tile={tile} members={members} size={alone ? 74 : 60} />
@@ -254,6 +272,7 @@ export function MeetingVideoGrid({ engine }: { engine: MeetingRoomEngine }) {
   }, [pages, page]);
 
   const pageCount = pages.length;
+  const tileCount = pages.reduce((count, tiles) => count + tiles.length, 0);
   return (
     <div className={styles.grid} data-testid="meeting-grid" data-page={page} data-bars={barsShown}>
       {/* The keyboard reaches the pages too: the pager takes the focus and scrolls by the arrow keys. */}
@@ -266,7 +285,7 @@ export function MeetingVideoGrid({ engine }: { engine: MeetingRoomEngine }) {
         aria-label={s.live_btn_member}
       >
         {pages.map((tiles, index) => {
-          const alone = hasVideo && index === 0 && tiles.length === 1;
+          const alone = hasVideo && isFullScreenTile(tileCount, tiles.length, index);
           const columns = alone ? 1 : tiles.length > 4 ? 3 : tiles.length > 1 ? 2 : 1;
           const grid = hasVideo ? { gridTemplateColumns: `repeat(${columns}, 1fr)` } : undefined;
           return (
