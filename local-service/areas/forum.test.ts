@@ -195,6 +195,12 @@ describe('forum area', () => {
     });
     expect((await counts(3)).NewHotForumCount).toBe(1);
   });
+
+  it('answers the activity square as a full address on its own origin', async () => {
+    expect((await call(1, 'GET', '/Activitys/List')).resultData.URL).toMatch(
+      /^http:\/\/[^/]+\/share\/web\/activity\.html$/,
+    );
+  });
 });
 
 describe('the hot list', () => {

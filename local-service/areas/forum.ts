@@ -595,5 +595,8 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     return ok();
   });
 
-  route(app, ctx, forumEndpoints.getActivitysSquareUrl, () => ok({ URL: '/share/web/activity.html', Tip: '活动广场' }));
+  // A full address on the service's own origin, as the member centre's: the in-app web page opens no relative path.
+  route(app, ctx, forumEndpoints.getActivitysSquareUrl, (_user, request) =>
+    ok({ URL: `${request.protocol}://${request.host}/share/web/activity.html`, Tip: '活动广场' }),
+  );
 }

@@ -45,6 +45,8 @@ test('experts: search over the fields, collect, and the collected tab reloading 
 
   await experts.rowOpen(0, '孙敏').click();
   await experts.detail().getByText('Cardiology Center of Beijing').waitFor();
+  const avatar = await experts.detailAvatar().boundingBox();
+  assert(avatar?.width === 50 && avatar.height === 50, `the avatar measures ${avatar?.width} x ${avatar?.height}`);
   await shot(page, 'expert-detail');
   await experts.bookmark().click();
   await experts.dialog().getByText('确定将该专家加入收藏吗？').waitFor();

@@ -3,7 +3,7 @@ import { assert, shot, test, waitFor } from './harness';
 import { MeScreen } from './pages/MeScreen';
 import { NavigatorHooks } from './pages/NavigatorHooks';
 import { signInToHome } from './pages/signInToHome';
-import { WebTestHooks } from './pages/WebInAppScreen';
+import { WebInAppScreen, WebTestHooks } from './pages/WebInAppScreen';
 
 /** The paths of the requests the page sends from now on. */
 function requestLog(page: Page): string[] {
@@ -83,4 +83,15 @@ test('Me tab: the member centre opens the browser once asked, and the second tap
   await me.cell('会员中心').click();
   await waitFor(async () => (await web.launched()).openedInBrowser.length === 2, 'the browser again');
   assert(asked() === 1, 'the second tap asked the service');
+});
+
+test('Me tab: the activity square opens its page in the app, not a blank one', async ({ page, service }) => {
+  await service.reset('no_adverts');
+  const me = await MeScreen.open(page, await signInToHome(page, service.url));
+  await me.cell('活动广场').click();
+  const web = new WebInAppScreen(page);
+  await web.waitShown();
+  await web.frame().getByText('当前暂无进行中的活动').waitFor();
+  assert((await web.frameUrl()) === `${service.url}/share/web/activity.html`, `shows ${await web.frameUrl()}`);
+  await shot(page, 'activity-square');
 });

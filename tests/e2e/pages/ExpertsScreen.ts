@@ -15,6 +15,7 @@ export class ExpertsScreen {
   readonly names = (type: 0 | 1) => this.rows(type).locator('bdi:first-child').allInnerTexts();
   readonly detail = () => this.page.getByTestId('expert-user-detail-page').last();
   readonly bookmark = () => this.detail().getByRole('button', { name: '收藏' });
+  readonly detailAvatar = () => this.detail().getByTestId('expert-detail-avatar');
   readonly dialog = () => this.page.getByRole('alertdialog').last();
   readonly confirm = () => this.dialog().getByRole('button', { name: '确认' });
   readonly back = () => this.detail().getByRole('button', { name: '返回' });

@@ -211,11 +211,12 @@ describe('the media composer', () => {
     expect(tiles()).toHaveLength(pictures);
   });
 
-  it('shows the picked media in four columns; a deleted one is gone from what send hands over', async () => {
+  it('shows the picked media in the columns of the screen; a deleted one is gone from what send hands over', async () => {
     await open({ isPickerFinishAutoFullScreen: false });
     await pick(fakeImage('a.jpg'), fakeImage('b.jpg'));
     expect(tiles()).toHaveLength(2);
-    expect(screen.getByTestId('image-picker-grid').style.getPropertyValue('--grid-columns')).toBe('4');
+    // The four columns the composer asks for have no effect.
+    expect(screen.getByTestId('image-picker-grid').style.getPropertyValue('--grid-columns')).toBe('3');
     expect(picker.picks).toEqual([{ maxCount: 9, kinds: 'imagesAndVideos' }]);
     fireEvent.click(screen.getByRole('button', { name: 'Delete Image 1' }));
     press('Confirm');

@@ -77,11 +77,13 @@ describe('ImagePickerGridView', () => {
   });
 
   it.each([
-    [360, 4, '4'],
+    [360, 4, '3'],
     [360, 3, '3'],
+    [720, 4, '3'],
     [1000, 4, '5'],
     [1000, 3, '5'],
-  ])('on a screen %i wide, asked for %i columns, lays out %s', (width, asked, shown) => {
+    [1000, 6, '5'],
+  ])('on a screen %i wide, asked for %i columns, still lays out %s', (width, asked, shown) => {
     useWidth(width);
     render(<ImagePickerGridView result={resultOf(1)} isShowAdd mCrossAxisCount={asked} />);
     expect(columns()).toBe(shown);

@@ -30,7 +30,7 @@ export interface ImagePickerGridViewProps {
   /** End the grid with an add tile, while the result is not full. */
   isShowAdd: boolean;
   addBtnCall?: (() => void) | null;
-  /** The columns the caller asks for; fewer where the tiles would grow too wide. By default the screen decides. */
+  /** The columns the caller asks for; the grid does not use it: the screen's width decides. */
   mCrossAxisCount?: number;
   /** Recordings take a full row each. */
   isAddAudio?: boolean;
@@ -147,18 +147,14 @@ export function ImagePickerGridView({
   isShowAdd,
   addBtnCall,
   isAddAudio = false,
-  mCrossAxisCount,
   onTapAsset,
   onChanged,
 }: ImagePickerGridViewProps) {
   const s = useDialogTexts();
   const assets = useNotifier(result);
   const width = useScreenWidth();
-  // The columns follow the screen; a count the caller asks for (the composer's four) is kept where tiles fit.
-  const columns = CommonConfig.getGridItemMaxWidthCrossAxisCount(
-    { width, height: 0 },
-    mCrossAxisCount === undefined ? {} : { curCrossAxisCount: mCrossAxisCount },
-  );
+  // The columns follow the screen alone: its width over 200, at least 3, whatever count the caller asks for.
+  const columns = CommonConfig.getGridItemMaxWidthCrossAxisCount({ width, height: 0 });
   const itemWidth = width / Math.max(1, columns);
   const showAdd = isShowAdd && !result.isReachedLimit() && assets.length <= gridMaxCountWithAdd;
   if (assets.length === 0 && !showAdd) return null;

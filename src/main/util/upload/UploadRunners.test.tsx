@@ -307,24 +307,29 @@ describe('feature uploads', () => {
     expect(tokens()).toBe(1);
   });
 
-  it('gives the session user the certificate state the service answered, not its picture', async () => {
+  it.each([
+    [
+      'its certificate state, not its picture',
+      { code: 200, data: { CertificateType: 2, CertificatePic: '/new.jpg', CertificateStatus: 1 } },
+      true,
+      [2, 1, '/old.jpg'],
+    ],
+    ['no data: stored, the session as it was', { code: 200, data: null }, true, [null, 0, '/old.jpg']],
+    ['a refusal', { code: 500, message: 'refused', errorType: 0 }, false, [null, 0, '/old.jpg']],
+  ])('a certificate registration answered with %s', async (_case, reply, registered, session) => {
     UserData.userInfo = UserInfoEntity.fromJson({ UserID: 12, CertificatePic: '/old.jpg', CertificateStatus: 0 });
-    fake.registration = () => 'ok';
     const original = fake.answerRequest.bind(fake);
     fake.answerRequest = (callback, call, token) => {
       if (!call.url.includes('UserCertificate')) return original(callback, call, token);
       fake.calls.push(call);
-      callback?.onCallResponseSuccess({
-        code: 200,
-        data: { CertificateType: 2, CertificatePic: '/new.jpg', CertificateStatus: 1 },
-      });
+      callback?.onCallResponseSuccess(reply);
     };
-    expect(await UploadUtil.uploadAuthenticationPicture(null, 2, await item('card.jpg'))).toBe(true);
+    expect(await UploadUtil.uploadAuthenticationPicture(null, 2, await item('card.jpg'))).toBe(registered);
     expect([
       UserData.userInfo?.CertificateType,
       UserData.userInfo?.CertificateStatus,
       UserData.userInfo?.CertificatePic,
-    ]).toEqual([2, 1, '/old.jpg']);
+    ]).toEqual(session);
   });
 
   it('numbers a new answer’s pictures after 200 and its recordings by their own number', async () => {

@@ -629,8 +629,8 @@ export class UploadUtil {
   }
 
   /**
-   * An identity certificate, with its type or none; on success the session's user takes the reply's certificate type
-   * and status. An answer without a record counts as a failed registration.
+   * An identity certificate, with its type or none; a success registers it, and the session's user takes the reply's
+   * certificate type and status when the reply carries them.
    */
   static uploadAuthenticationPicture(
     context: unknown,
@@ -647,7 +647,7 @@ export class UploadUtil {
           CertificateStatus: decoded.CertificateStatus,
         });
       }
-      return result.ok && decoded !== null;
+      return result.ok;
     });
   }
 

@@ -1,13 +1,13 @@
 import { fireEvent, screen, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { S } from '../../../../generated/l10n/S';
 import { LocalFile } from '../../../../packages/file_system/LocalFile';
 import { renderScreen } from '../../../../test/renderScreen';
-import { settle } from '../../../../test/settle';
+import { advanceTimers, settle } from '../../../../test/settle';
 import { CircleUserTagEntity } from '../../../models/circle/CircleUserTagEntity';
 import { installRequestRecorder, serviceBase } from '../../../net/api/RequestRecorder.testkit';
 import { ImagePickerUtil } from '../../../util/image_picker/ImagePickerUtil';
-import { ToastUtil } from '../../../util/others/ToastUtil';
+import { ToastUtil, toastShortDurationMs } from '../../../util/others/ToastUtil';
 import { UploadUtil } from '../../../util/upload/UploadUtil';
 import { NavigatorStore } from '../../base/navigator/NavigatorStore';
 import { PageNavigator } from '../../base/page_navigator/PageNavigator';
@@ -22,7 +22,11 @@ const storedPath = '/circle/77/avatar.jpg';
 let events: string[] = [];
 let bodies: Record<string, unknown>[] = [];
 let saveFails = false;
+/** The service's refusal of the save that sets the avatar's path, or none. */
+let iconRefusal: string | null = null;
 let uploadStores = true;
+/** Every toast shown, in order. */
+let toasts: string[] = [];
 let held: Promise<void> | null = null;
 
 const recorder = installRequestRecorder();
@@ -31,8 +35,15 @@ beforeEach(() => {
   events = [];
   bodies = [];
   saveFails = false;
+  iconRefusal = null;
   uploadStores = true;
   held = null;
+  toasts = [];
+  const stopToasts = ToastUtil.store.addListener(() => {
+    const shown = ToastUtil.current();
+    if (shown) toasts.push(shown.text);
+  });
+  onTestFinished(stopToasts);
   recorder.answerWith(async (cb, request) => {
     const body = JSON.parse(request.body ?? 'null') as Record<string, unknown>;
     bodies.push(body);
@@ -42,6 +53,8 @@ beforeEach(() => {
     );
     if (held) await held;
     if (saveFails) cb?.onCallResponseSuccess({ isError: true, message: '圈子名称已存在' });
+    else if (iconRefusal !== null && body.ForumGroupID !== 0)
+      cb?.onCallResponseSuccess({ isError: true, message: iconRefusal });
     else cb?.onCallResponseSuccess({ isError: false, resultData: { ...body, ForumGroupID: newCircleID, UserType: 2 } });
   });
   vi.spyOn(UploadUtil, 'uploadCircleAvatar').mockImplementation(async (_context, item, circleID) => {
@@ -134,22 +147,30 @@ describe('CircleCreatePage', () => {
     await vi.waitFor(() => expect(formOpen()).toBe(false));
   });
 
+  const withPath = ['save 0 ""', `upload ${newCircleID} avatar.jpg`, `save ${newCircleID} "${storedPath}"`];
   it.each([
-    ['stored', true, ['save 0 ""', `upload ${newCircleID} avatar.jpg`, `save ${newCircleID} "${storedPath}"`], null],
-    ['not stored', false, ['save 0 ""', `upload ${newCircleID} avatar.jpg`], '操作失败'],
-  ])('with an avatar %s: create, upload under the new id, then set the path', async (_case, stores, sent, after) => {
-    uploadStores = stores;
-    await openForm();
-    fireEvent.click(row('点击设置头像'));
-    await vi.waitFor(() => expect(screen.getByRole('img', { name: '点击设置头像' })).toBeInTheDocument());
-    await typeInto('圈子名称(必填)', '超声');
-    await typeInto('圈子介绍(必填)', '介绍');
-    await confirmCreate();
-    expect(events).toEqual(sent);
-    expect(ToastUtil.current()?.text).toBe('Created successfully');
-    await vi.waitFor(() => expect(formOpen()).toBe(false));
-    if (after !== null) await vi.waitFor(() => expect(ToastUtil.current()?.text).toBe(after), { timeout: 4000 });
-  });
+    ['stored', true, null, withPath, ['Created successfully']],
+    ['not stored', false, null, withPath.slice(0, 2), ['Created successfully', '操作失败']],
+    ['stored, its path refused', true, '图标无效', withPath, ['图标无效', 'Created successfully']],
+  ])(
+    'with an avatar %s: create, upload under the new id, then set the path',
+    async (_case, stores, refusal, sent, told) => {
+      uploadStores = stores;
+      iconRefusal = refusal;
+      await openForm();
+      fireEvent.click(row('点击设置头像'));
+      await vi.waitFor(() => expect(screen.getByRole('img', { name: '点击设置头像' })).toBeInTheDocument());
+      await typeInto('圈子名称(必填)', '超声');
+      await typeInto('圈子介绍(必填)', '介绍');
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
+      await confirmCreate();
+      expect(events).toEqual(sent);
+      expect(ToastUtil.current()?.text).toBe('Created successfully');
+      await vi.waitFor(() => expect(formOpen()).toBe(false));
+      await advanceTimers(toastShortDurationMs);
+      expect(toasts).toEqual(told);
+    },
+  );
 
   it('a failed first save keeps the form, uploads nothing and closes the loading dialog', async () => {
     saveFails = true;

@@ -37,23 +37,16 @@ export function createCircleRefusal(record: Pick<CircleEditParamEntity, 'GroupNa
   return null;
 }
 
-/** Sends one save and waits for it: the returned circle (or none), or a failure. */
-async function save(
-  record: CircleEditParamEntity,
-  toastErrors: boolean,
-): Promise<{ ok: true; circle: CircleEntity | null } | { ok: false }> {
-  const saved = await request(
-    circleEndpoints.createOrUpdateCircle,
-    { circle: record },
-    { isErrorMessageToast: toastErrors, isHttpErrorToast: toastErrors },
-  );
+/** Sends one save with its error toasts and waits for it: the returned circle (or none), or a failure. */
+async function save(record: CircleEditParamEntity): Promise<{ ok: true; circle: CircleEntity | null } | { ok: false }> {
+  const saved = await request(circleEndpoints.createOrUpdateCircle, { circle: record });
   return saved.ok ? { ok: true, circle: saved.value } : { ok: false };
 }
 
 /**
  * The create form's state and actions. The first save creates the circle without a picture; with a picked avatar
- * the picture is stored under the new circle's id and a second save sets its path. A picture that could not be
- * stored or set leaves the circle created: the success is told, then the failure.
+ * the picture is stored under the new circle's id and a second save sets its path. Either leaves the circle
+ * created: a picture that could not be stored is told after the success, a refused second save by its own toasts.
  */
 export function useCircleCreatePage() {
   const s = S.current;
@@ -115,23 +108,22 @@ export function useCircleCreatePage() {
     const control = new DialogControl();
     void DialogUtil.showLoadingDialog(control, createCircleLoadingRoute);
     const sent = withFields(record, { GroupTagIDs: getTagIdStr(tags) });
-    let avatarFailed = false;
-    const first = await save(sent, true);
+    let uploadFailed = false;
+    const first = await save(sent);
     if (first.ok && first.circle !== null && avatar !== null) {
       const created = withFields(sent, { ForumGroupID: first.circle.ForumGroupID });
       const file = FileLocalEntity.ofImagePicker(avatar);
-      const stored = await UploadUtil.uploadCircleAvatar(null, file, created.ForumGroupID);
-      if (stored) {
-        avatarFailed = !(await save(withFields(created, { GroupIcon: file.url ?? '' }), false)).ok;
+      if (await UploadUtil.uploadCircleAvatar(null, file, created.ForumGroupID)) {
+        await save(withFields(created, { GroupIcon: file.url ?? '' }));
       } else {
-        avatarFailed = true;
+        uploadFailed = true;
       }
     }
     await control.closeDialog();
     if (!first.ok) return;
     void ToastUtil.show(s.create_success);
-    // The success stays on screen for its time before the avatar's failure replaces it.
-    if (avatarFailed) setTimeout(() => void ToastUtil.show(S.current.operate_fail), toastShortDurationMs);
+    // The success stays on screen for its time before the upload's failure replaces it.
+    if (uploadFailed) setTimeout(() => void ToastUtil.show(S.current.operate_fail), toastShortDurationMs);
     void base.closePage();
   };
 

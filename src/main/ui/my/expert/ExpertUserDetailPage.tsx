@@ -17,7 +17,7 @@ import type { ExpertUserDetailPageArg } from '../MyArguments';
 import styles from './Expert.module.css';
 import { updateCollectedExpertData } from './ExpertTabsPage';
 
-const avatarSize = 40;
+const avatarSize = 50;
 
 /** The groups of the detail page: who, where, and the two long texts that open in full. */
 export function expertDetailGroups(expert: Frozen<KestoExpertEntity>, t: typeof S.current): CommonGroup[] {
@@ -31,7 +31,7 @@ export function expertDetailGroups(expert: Frozen<KestoExpertEntity>, t: typeof 
     new CommonGroup([
       new CustomRightItem(
         t.mine_info_avatar,
-        <span className={styles.detailAvatar}>
+        <span className={styles.detailAvatar} data-testid="expert-detail-avatar">
           <AvatarWidget url={expert.Avatar} width={avatarSize} isExpert label={expert.getFullNameOrNickname()} />
         </span>,
         { isShowArrow: false },

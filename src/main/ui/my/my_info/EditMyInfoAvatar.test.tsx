@@ -40,7 +40,7 @@ const cropped = LocalFile.ofBlob(new Blob(['png']), 'avatar.png', '/cache/avatar
 describe('the avatar row', () => {
   it.each([
     ['a pick or crop cancelled, or a picked file gone from the device', null, undefined, [], false],
-    ['an upload cancelled under its dialog', cropped, undefined, [], true],
+    ['an upload cancelled under its dialog', cropped, undefined, ['operate_fail'], true],
     ['a refused registration', cropped, false, ['operate_fail'], true],
     ['a registered picture', cropped, true, ['photo_upload_success'], true],
   ] as const)('after %s', async (_case, picked, uploaded, toastKeys, uploads) => {

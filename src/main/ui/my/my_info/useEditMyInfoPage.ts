@@ -192,14 +192,16 @@ export function useEditMyInfoPage(s: S, avatar: (user: Readonly<UserInfoEntity>)
     );
   }, dialogOnlyGuardMs);
 
-  /** Pick, crop, store and register; a cancelled or vanished pick ends silently. Never through the profile save. */
+  /**
+   * Pick, crop, store and register; a cancelled or vanished pick ends silently, a cancelled upload is a failure.
+   * Never through the profile save.
+   */
   const editAvatar = usePreventDoubleTap(async () => {
     const cropped = await ImagePickerUtil.pickerAndCropAvatar();
     if (cropped === null || base.isNotMounted()) return;
     const item = FileLocalEntity.ofImagePicker(cropped);
     const result = await UploadUtil.uploadAvatarMe(null, item);
-    if (result === undefined) return;
-    if (result) {
+    if (result === true) {
       void ToastUtil.show(s.photo_upload_success);
       userData?.setAvatar(item.url ?? '');
     } else {

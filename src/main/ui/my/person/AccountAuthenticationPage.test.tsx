@@ -84,9 +84,10 @@ describe('AccountAuthenticationPage', () => {
   });
 
   it.each([
-    [true, 'create_circle_tips_in_certification'],
-    [false, 'operate_fail'],
-  ] as const)('an upload answering %s toasts %s; a cancelled one says nothing', async (answer, key) => {
+    ['registered', 'create_circle_tips_in_certification', true],
+    ['refused', 'operate_fail', false],
+    ['cancelled under its dialog', 'operate_fail', undefined],
+  ] as const)('an upload %s toasts %s', async (_case, key, answer) => {
     vi.spyOn(ImagePickerUtil, 'pickerAndCropRectangle').mockResolvedValue({ path: '/tmp/c.jpg' } as LocalFile);
     const upload = vi.spyOn(UploadUtil, 'uploadAuthenticationPicture').mockResolvedValue(answer);
     await renderScreen(<AccountAuthenticationPage />);
@@ -94,10 +95,6 @@ describe('AccountAuthenticationPage', () => {
     await settle();
     // No type was chosen: none goes with the picture.
     expect(upload.mock.calls[0]?.[1]).toBeNull();
-    expect(toasts).toEqual([S.current[key]]);
-    upload.mockResolvedValue(undefined);
-    fireEvent.click(row(S.current.document_certification));
-    await settle();
     expect(toasts).toEqual([S.current[key]]);
   });
 

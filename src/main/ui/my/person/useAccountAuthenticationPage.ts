@@ -32,13 +32,13 @@ export function useAccountAuthenticationPage(s: S) {
     () => UserData.userInfo?.CertificateType ?? null,
   );
 
-  /** Pick, crop, store and register; each step that yields nothing ends the flow silently. */
+  /** Pick, crop, store and register; a cancelled pick or crop ends silently, a cancelled upload is a failure. */
   const updatePicture = usePreventDoubleTap(async (type: number | null = certificateType) => {
     const cropped = await ImagePickerUtil.pickerAndCropRectangle();
     if (cropped === null || base.isNotMounted()) return;
     const result = await UploadUtil.uploadAuthenticationPicture(null, type, FileLocalEntity.ofImagePicker(cropped));
-    if (result === undefined || base.isNotMounted()) return;
-    void ToastUtil.show(result ? s.create_circle_tips_in_certification : s.operate_fail);
+    if (base.isNotMounted()) return;
+    void ToastUtil.show(result === true ? s.create_circle_tips_in_certification : s.operate_fail);
   }, dialogOnlyGuardMs);
 
   /** After the wheel's confirm, once it has closed: the upload offered in a confirm dialog. */

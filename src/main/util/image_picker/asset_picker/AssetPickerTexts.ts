@@ -9,4 +9,5 @@ export const assetPickerTexts = {
   confirm: '确定',
   back: '返回',
   select: '选择',
+  loadFailed: '加载失败',
 } as const;

@@ -1,9 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S } from '../../../../generated/l10n/S';
+import { fakeImage } from '../../../../packages/media_picker/FakeMediaPicker';
 import { settle } from '../../../../test/settle';
+import { PickedAssetEntity } from '../../../models/upload/PickedAssetEntity';
 import { AssetEntityOnline } from '../entity/AssetEntityOnline';
-import { VideoPageBuilderM } from './AssetPickerViewerPage';
+import { ImagePageBuilderM, VideoPageBuilderM } from './AssetPickerViewerPage';
 
 const online = (url: string) => new AssetEntityOnline(9, null, 'video', '1', '', url, 90);
 
@@ -57,10 +59,26 @@ describe('VideoPageBuilderM', () => {
     expect(bars.toggle).toHaveBeenCalledWith();
     expect(played).toEqual([]);
   });
+});
 
-  it('shows the load failure when the video cannot be opened', async () => {
-    const video = await showVideo();
-    fireEvent.error(video);
-    expect(await screen.findByText(S.current.load_fail)).toBeInTheDocument();
+describe('a page that cannot show its asset', () => {
+  const withoutAddress = () => PickedAssetEntity.fromMediaFile({ ...fakeImage('gone.jpg'), webUrl: null });
+  it.each([
+    [
+      'a video that fails to open',
+      async () => {
+        fireEvent.error(await showVideo());
+      },
+    ],
+    [
+      'a picture without an address',
+      async () => {
+        render(<ImagePageBuilderM asset={withoutAddress()} bars={bars} />);
+      },
+    ],
+  ])("%s shows the picker's own failure text, whatever the language", async (_case, show) => {
+    await show();
+    expect(await screen.findByText('加载失败')).toBeInTheDocument();
+    expect(screen.queryByText(S.current.load_fail)).toBeNull();
   });
 });

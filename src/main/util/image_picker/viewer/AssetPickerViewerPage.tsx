@@ -8,6 +8,7 @@ import { PageNavigator } from '../../../ui/base/page_navigator/PageNavigator';
 import { IconM, Icons } from '../../../ui/widgets/scaffold/Icons';
 import { useDialogTexts } from '../../dialog/useDialogTexts';
 import { LogUtilM } from '../../others/LogUtilM';
+import { assetPickerTexts } from '../asset_picker/AssetPickerTexts';
 import { AssetEntityVideoM } from '../entity/AssetEntityVideoM';
 import { MixinAssetOnline } from '../entity/MixinAssetOnline';
 import { pauseIcon, playIcon } from '../MediaIcons';
@@ -66,7 +67,7 @@ function useAssetAddress(asset: AssetEntity) {
 export function ImagePageBuilderM({ asset, bars }: { asset: AssetEntity; bars: ViewerBars }) {
   const s = useDialogTexts();
   const { url, failed } = useAssetAddress(asset);
-  if (failed) return <p className={styles.failed}>{s.load_fail}</p>;
+  if (failed) return <p className={styles.failed}>{assetPickerTexts.loadFailed}</p>;
   if (url === null) return null;
   return (
     <TransformWrapper minScale={minScale} maxScale={maxScale} centerOnInit doubleClick={{ mode: 'toggle', step: 2 }}>
@@ -116,7 +117,7 @@ export function VideoPageBuilderM({
     void element.play().catch(() => undefined);
   }, [bars, isPlaying]);
 
-  if (failed || hasInitError) return <p className={styles.failed}>{s.load_fail}</p>;
+  if (failed || hasInitError) return <p className={styles.failed}>{assetPickerTexts.loadFailed}</p>;
   if (url === null) return null;
   return (
     <div className={styles.videoPage}>
