@@ -98,6 +98,8 @@ export function LiveSuperPlayerPanel({
       const next = viewOf(controller);
       setView((shown) => (sameView(shown, next) ? shown : next));
     };
+    // The view has attached its player by now (it does so before any panel starts), so this is the player's own.
+    setMuted(controller.isMuted);
     refresh();
     controller.setRefreshControllerUICall(refresh);
     controller.setOnErrorCall(() => {

@@ -192,6 +192,16 @@ describe('LiveSuperPlayerPanel', () => {
     expect(fake().calls).toEqual(expected);
   });
 
+  it('a player built muted shows the muted button, and the first tap turns the sound on', async () => {
+    await show(undefined, { mMute: true, strict: true });
+    const mute = screen.getByRole('button', { name: 'Mute' });
+    expect(mute.getAttribute('aria-pressed')).toBe('true');
+    fake().calls.length = 0;
+    fireEvent.click(mute);
+    expect(fake().calls).toEqual(['setMute:false']);
+    expect(mute.getAttribute('aria-pressed')).toBe('false');
+  });
+
   it('a disabled player shows its tip, no spinner, and a play tap asks the owner', async () => {
     const controller = new VideoPlayerLiveController();
     const asked = vi.fn();
