@@ -100,6 +100,9 @@ test('the audience enters the on-air live: the stream plays, the introduction, l
   await intro.getByText('心脏超声实时教学').waitFor();
   await intro.getByText('特邀嘉宾').waitFor();
   assert((await intro.getByTestId('live-guest-item').count()) === 2, 'the host and the guest are listed');
+  await intro.getByTestId('live-guest-item').first().getByText('李医生').waitFor();
+  await waitFor(async () => (await intro.boundingBox())?.x === 0, 'the introduction tab in place');
+  await shot(page, 'live-room-introduction');
 
   // Turned to landscape the player fills the screen and the panel goes; a tap shows the chat bar.
   await page.setViewportSize({ width: 690, height: 360 });
