@@ -523,8 +523,13 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     if (!l) return noLive();
     const admission = roomAdmission(store, l, user.UserID);
     if (admission === 'unknown' || admission === 'notWhiteListed') return refusalReply(admission);
+    // The record's avatar, nickname and expert mark are its host's.
+    const host = person(store, l.createUserID);
     return ok({
       ...liveView(store, l, user.UserID),
+      nickname: host.Nickname,
+      avatar: host.Avatar,
+      isKestoExpert: host.IsKestoExpert,
       isDeleted: l.isDeleted === true,
       pushFlowURL: admission === 'admitted' ? `${originOf(request)}/media${streamAddress(ctx, l, user.UserID)}` : '',
     });

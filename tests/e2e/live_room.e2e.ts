@@ -85,12 +85,24 @@ test('the audience enters the on-air live: the stream plays, the introduction, l
   assert(count(seen, 'POST /api-live/live_server/live/user/join') === 1, `joins: ${seen.join(', ')}`);
   assert(count(seen, 'PATCH /api-live/live_server/live/user/heart') === 1, `heartbeats: ${seen.join(', ')}`);
   await shot(page, 'live-room-audience');
+  // The player is the embedded player's height (the longer side over 18:7), and the panel takes the rest.
+  const heights = await Promise.all(
+    [page.getByTestId('live-super-player'), room.panel()].map(async (box) => (await box.boundingBox())?.height ?? 0),
+  );
+  const playerHeight = 690 / (18 / 7);
+  assert(
+    Math.abs(heights[0] - playerHeight) < 1 && Math.abs(heights[1] - (690 - playerHeight)) < 1,
+    `player and panel heights: ${heights.join(', ')}`,
+  );
 
   await room.tab('简介').click();
   const intro = room.introduction();
   await intro.getByText('心脏超声实时教学').waitFor();
   await intro.getByText('特邀嘉宾').waitFor();
   assert((await intro.getByTestId('live-guest-item').count()) === 2, 'the host and the guest are listed');
+  await intro.getByTestId('live-guest-item').first().getByText('李医生').waitFor();
+  await waitFor(async () => (await intro.boundingBox())?.x === 0, 'the introduction tab in place');
+  await shot(page, 'live-room-introduction');
 
   // Turned to landscape the player fills the screen and the panel goes; a tap shows the chat bar.
   await page.setViewportSize({ width: 690, height: 360 });

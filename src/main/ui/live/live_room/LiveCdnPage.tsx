@@ -1,7 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { S } from '../../../../generated/l10n/S';
 import { useS } from '../../../../generated/l10n/useS';
+import { TestResets } from '../../../../packages/test_resets/TestResets';
 import { NamedColors } from '../../../../res/ColorsRes';
+import { CommonConfig } from '../../../common/CommonConfig';
 import { DialogUtil } from '../../../util/dialog/DialogUtil';
 import { ToastUtil } from '../../../util/others/ToastUtil';
 import { ScreenUtilM } from '../../../util/screen/ScreenUtilM';
@@ -24,12 +26,10 @@ import type { LiveInfoNotifier } from './notifier/LiveInfoNotifier';
 const liveStateIntermission = 4;
 const liveRoomRouteName = 'LiveRoomPage';
 
-/** The player's height above the panel in portrait (16:9 over the narrower side), with the panel's tab row. */
-const playerAspect = 16 / 9;
-const panelTabRowHeight = 36;
-function liveCdnHeaderHeight(width: number, height: number): number {
-  return Math.min(width, height) / playerAspect + panelTabRowHeight;
-}
+let headerHeight: number | null = null;
+TestResets.register(() => {
+  headerHeight = null;
+});
 
 /** The audience's content of the room: the stream over the chat, introduction and questions tabs. */
 export function LiveCdnPage({
@@ -111,9 +111,15 @@ export function LiveCdnPage({
     </button>
   );
 
+  // The panel is shown in portrait only, where the screen's height is its longer side.
+  const panelHeight = Math.max(size.width, size.height) - LiveCdnPage.headerHeight();
   const content = () =>
     isCDNPlaying === null ? null : (
-      <div className={`${styles.page} ${landscape ? styles.landscape : ''}`} data-testid="live-cdn-page">
+      <div
+        className={styles.page}
+        style={{ '--panel-height': `${panelHeight}px` } as CSSProperties}
+        data-testid="live-cdn-page"
+      >
         <div className={styles.player}>
           <LiveSuperPlayerView
             autoPlay={isCDNPlaying}
@@ -133,7 +139,7 @@ export function LiveCdnPage({
             liveInfoNotifier={liveInfoNotifier}
             danmuController={danmuController}
             landscape={landscape}
-            chatHeight={Math.max(size.width, size.height) - liveCdnHeaderHeight(size.width, size.height)}
+            chatHeight={panelHeight}
             inputSlot={chatInput}
           />
         </div>
@@ -143,3 +149,9 @@ export function LiveCdnPage({
 
   return <div className={styles.root}>{multi.getMultiStateWidget(content)}</div>;
 }
+
+/** The height kept for the player in portrait: the embedded player's height, computed on first use. */
+LiveCdnPage.headerHeight = (): number => {
+  headerHeight ??= CommonConfig.videoPlayerHeight();
+  return headerHeight;
+};

@@ -72,3 +72,34 @@ describe('the host’s follow button', () => {
     expect(host.isFollowing).toBe(false);
   });
 });
+
+describe('the host row', () => {
+  const entry = (fields: Partial<VLiveUserEntity>) =>
+    Object.assign(new VLiveUserEntity(), { userID: 1001, organization: 'Heart Centre', isFollowing: true }, fields);
+
+  it.each([
+    ['an entry with a name card', { nameCard: 'Card name', nickname: 'Entry name', avatar: 'entry.png' }],
+    ['an entry without a name', {}],
+  ])('takes the avatar, name and mark from the live, only the organization and follow from %s', async (_c, f) => {
+    await open({
+      descDataType: 0,
+      avatar: 'host.png',
+      nickname: 'Dr Wang',
+      isKestoExpert: true,
+      presenterUser: [entry({ isKestoExpert: false, ...f })],
+    });
+    const row = screen.getByTestId('live-guest-item');
+    expect(row.textContent).toContain('Dr Wang');
+    expect(row.textContent).toContain('Heart Centre');
+    expect(row.querySelector('img')?.getAttribute('src')).toContain('host.png');
+    expect(row.innerHTML).toContain('ic_expert_line');
+    expect(screen.getByRole('button', { name: S.current.user_info_title_isfollowed })).toBeTruthy();
+  });
+
+  it('an absent nickname and mark are an empty name and no mark, whatever the entry holds', async () => {
+    await open({ descDataType: 0, presenterUser: [entry({ nickname: 'Entry name', isKestoExpert: true })] });
+    const row = screen.getByTestId('live-guest-item');
+    expect(row.textContent).not.toContain('Entry name');
+    expect(row.innerHTML).not.toContain('ic_expert_line');
+  });
+});

@@ -34,7 +34,6 @@ export function LiveIntroductionPage() {
     );
   }
   const hostID = live.hostUserID ?? 0;
-  const host = live.getPresenterUser().find((m) => (m.userID ?? 0) === hostID) ?? null;
   const begin = (live.liveBeginDatetime ?? '').trim();
   const description = (live.liveDescription ?? '').trim();
   const guests: readonly Frozen<VLiveUserEntity>[] = live.guestUser ?? [];
@@ -45,10 +44,11 @@ export function LiveIntroductionPage() {
       {live.isMemberCountShow === true ? (
         <p className={styles.grey}>{s.tv_watching_now(String(live.totalMemberCount ?? 0))}</p>
       ) : null}
+      {/* The host's picture, name and mark are the live's; the presenter entry gives the organization and follow. */}
       <LiveGuestItem
-        avatar={host?.avatar ?? live.avatar ?? ''}
-        nickname={host ? host.getNickname() : (live.nickname ?? '')}
-        isKestoExpert={host?.isKestoExpert ?? live.isKestoExpert ?? false}
+        avatar={live.avatar ?? ''}
+        nickname={live.nickname ?? ''}
+        isKestoExpert={live.isKestoExpert ?? false}
         organization={live.getHostOrganization()}
         isFollowing={live.isHostFollowing()}
         userID={hostID}

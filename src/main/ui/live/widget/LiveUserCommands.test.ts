@@ -326,4 +326,23 @@ describe('media', () => {
     expect(starts).toEqual([40, 55]);
     expect(members.userList.map((entry) => entry.volume)).toEqual([20]);
   });
+
+  it('a member who only asks for the microphone keeps the volume on the request; the next slider starts at it', async () => {
+    const requester = VLiveUserEntity.getNew(8, '/r.png', 'Qin');
+    members.setRequestMicList([requester]);
+    const starts: number[] = [];
+    vi.spyOn(DialogUtil, 'showSliderDialog').mockImplementation(async (_title, onConfirm, start) => {
+      starts.push(start ?? -1);
+      onConfirm(55.7);
+      return true;
+    });
+    await changeMicVolume({ ...scope, member: requester });
+    expect(members.getUser('8')).toBeNull();
+    expect(members.getRequestMicUser('8')?.volume).toBe(55);
+    const shown = members.memberOf('8');
+    if (!shown) throw new Error('request 8 not kept');
+    await changeMicVolume({ ...scope, member: shown });
+    await flush();
+    expect(starts).toEqual([40, 55]);
+  });
 });

@@ -277,27 +277,33 @@ export class LiveRoomMemberNotifier extends ChangeNotifier<LiveRoomMembers> {
 
   /**
    * A member asks for the microphone (2061): one request entry per member, however often it asks. A listed member's
-   * request is the listed entry's new copy, which both lists then hold.
+   * request is the listed entry's new copy, stamped with the time, which both lists then hold. A member already
+   * waiting keeps its request time: asking again while waiting changes nothing, and only sets a waiting entry's
+   * status back to asking.
    */
   addConnectRequestUser(param: ParamLiveSimple): void {
     if (param.UserID === 0 || this.isDisposed) return;
     const idText = String(param.UserID);
-    const asking = { micRequestTime: localRequestTime(), audienceMicStatus: micRequesting };
     const waiting = this.getRequestMicUser(idText);
-    const listed = waiting ? null : this.getUser(idText);
-    if (waiting || listed) {
-      const id = (waiting ?? listed)?.getUserID() ?? 0;
-      const next = this.withMember(id, (entry) => withFields(entry, asking));
-      const copy = next.userList.find((entry) => entry.getUserID() === id) ?? null;
-      const requests = !waiting && copy ? [...next.requestMicList, copy] : next.requestMicList;
-      this.change({ userList: next.userList, requestMicList: requests });
+    if (waiting) {
+      if (waiting.audienceMicStatus === micRequesting) return;
+      const id = waiting.getUserID();
+      this.change(this.withMember(id, (entry) => withFields(entry, { audienceMicStatus: micRequesting })));
       this.scheduleLapse();
       return;
     }
-    const member = withFields(VLiveUserEntity.getByParamLiveSimple(param), {
-      userRole: 0,
-      micRequestTime: asking.micRequestTime,
-    });
+    const micRequestTime = localRequestTime();
+    const listed = this.getUser(idText);
+    if (listed) {
+      const id = listed.getUserID();
+      const asking = { micRequestTime, audienceMicStatus: micRequesting };
+      const next = this.withMember(id, (entry) => withFields(entry, asking));
+      const copy = next.userList.find((entry) => entry.getUserID() === id) ?? listed;
+      this.change({ userList: next.userList, requestMicList: [...next.requestMicList, copy] });
+      this.scheduleLapse();
+      return;
+    }
+    const member = withFields(VLiveUserEntity.getByParamLiveSimple(param), { userRole: 0, micRequestTime });
     if (member.getUserID() === 0) return;
     this.change({ requestMicList: [...this.requestMicList, member] });
     this.scheduleLapse();

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { settle } from '../../../../../test/settle';
 import { LiveStore } from '../../../../data/lives/LiveData';
 import { ParamLiveInfoEntity } from '../../../../models/live/ParamLiveInfoEntity';
@@ -81,9 +81,10 @@ describe('LiveRoomMemberNotifier', () => {
     expect(recorder.sent().map((r) => r.url)).toEqual([`${live}/user/one?liveID=9&userID=7`]);
     expect(members.requestMicList[0]).toMatchObject({ nickname: 'Kim', avatar: '/k.png' });
     expect(members.getUser('7')?.nickname).toBe('Kim');
-    // Asking again renews the time of the one entry and keeps what the member record filled in.
+    // Asking again while waiting changes nothing: the one entry keeps what the member record filled in.
+    const before = members.snapshot;
     members.addConnectRequestUser(param);
-    expect(members.requestMicList).toHaveLength(1);
+    expect(members.snapshot).toBe(before);
     expect(members.requestMicList[0]).toMatchObject({ nickname: 'Kim', audienceMicStatus: 1 });
     expect(recorder.sent()).toHaveLength(1);
   });
@@ -154,6 +155,36 @@ describe('LiveRoomMemberNotifier', () => {
     members.dispose();
     expect(members.requestMicList).toEqual([]);
     expect(members.userList).toHaveLength(1);
+  });
+});
+
+describe('a repeated microphone request (2061) from a waiting member', () => {
+  const askedAt = '2024-05-01 09:30:00.000';
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.setSystemTime(new Date(2024, 4, 1, 9, 30, 0));
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it.each([
+    ['status 1 changes nothing and tells nobody', 1, 0],
+    ['another status sets it to 1 and tells the room, keeping the request time', 0, 1],
+  ])('with %s', (_case, audienceMicStatus, told) => {
+    const members = new LiveRoomMemberNotifier();
+    members.setRequestMicList([member({ userID: 7, audienceMicStatus, micRequestTime: askedAt })]);
+    vi.advanceTimersByTime(30_000);
+    const before = members.snapshot;
+    const seen = counter(members);
+    members.addConnectRequestUser(Object.assign(new ParamLiveSimple(), { UserID: 7 }));
+    expect(seen.count).toBe(told);
+    if (told === 0) expect(members.snapshot).toBe(before);
+    expect(members.requestMicList).toHaveLength(1);
+    expect(members.requestMicList[0]).toMatchObject({ audienceMicStatus: 1, micRequestTime: askedAt });
+    // The request lapses a minute after it was made, not after it was repeated.
+    vi.advanceTimersByTime(30_000);
+    expect(members.requestMicList).toEqual([]);
   });
 });
 

@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { S } from '../../../../../generated/l10n/S';
 import { useS } from '../../../../../generated/l10n/useS';
 import { NetworkPorts } from '../../../../../packages/network/NetworkPorts';
+import { PlatformPorts } from '../../../../../packages/platform/PlatformPorts';
 import { NamedColors } from '../../../../../res/ColorsRes';
 import { FrequentUtil } from '../../../../util/others/FrequentUtil';
 import { ToastUtil } from '../../../../util/others/ToastUtil';
@@ -97,6 +98,8 @@ export function LiveSuperPlayerPanel({
       const next = viewOf(controller);
       setView((shown) => (sameView(shown, next) ? shown : next));
     };
+    // The view has attached its player by now (it does so before any panel starts), so this is the player's own.
+    setMuted(controller.isMuted);
     refresh();
     controller.setRefreshControllerUICall(refresh);
     controller.setOnErrorCall(() => {
@@ -146,6 +149,11 @@ export function LiveSuperPlayerPanel({
       return;
     }
     setReplay(noReplay);
+    // The iOS player cannot pause a stream that is still opening; it is reset instead.
+    if (PlatformPorts.isIOS() && controller.isLoading && !controller.isPlaying) {
+      controller.resetPlayer();
+      return;
+    }
     if (controller.isPlayOrPauseBtn) void controller.pause();
     else if (controller.isPause) void controller.resume();
     else void controller.startPlayer();

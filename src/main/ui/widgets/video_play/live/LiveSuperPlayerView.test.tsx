@@ -178,6 +178,30 @@ describe('LiveSuperPlayerPanel', () => {
     expect(screen.queryByText('The live broadcast has ended or the live broadcast address has expired')).toBeNull();
   });
 
+  it.each([
+    ['ios', 'loading', null, ['reset']],
+    ['android', 'loading', null, ['pause']],
+    ['ios', 'playing', 1, ['pause']],
+    ['ios', 'paused', 2, ['resume']],
+  ] as const)('on %s a play tap while %s runs %j', async (name, _case, state, expected) => {
+    await installFakePlatform({ name });
+    await show();
+    if (state !== null) act(() => fake().state(state));
+    fake().calls.length = 0;
+    fireEvent.click(screen.getAllByRole('button', { name: /Play|Pause/ })[0]);
+    expect(fake().calls).toEqual(expected);
+  });
+
+  it('a player built muted shows the muted button, and the first tap turns the sound on', async () => {
+    await show(undefined, { mMute: true, strict: true });
+    const mute = screen.getByRole('button', { name: 'Mute' });
+    expect(mute.getAttribute('aria-pressed')).toBe('true');
+    fake().calls.length = 0;
+    fireEvent.click(mute);
+    expect(fake().calls).toEqual(['setMute:false']);
+    expect(mute.getAttribute('aria-pressed')).toBe('false');
+  });
+
   it('a disabled player shows its tip, no spinner, and a play tap asks the owner', async () => {
     const controller = new VideoPlayerLiveController();
     const asked = vi.fn();

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type ReactNode, useLayoutEffect, useRef } from 'react';
 import { S } from '../../../../../generated/l10n/S';
 import {
   type SuperPlayerController,
@@ -55,7 +55,8 @@ export function LiveSuperPlayerView({
   // Fixed for the view's life, as the player was configured at its start.
   const config = useRef({ autoPlay, videoUrl, mMute });
 
-  useEffect(() => {
+  // A layout effect, so that the player is attached (and muted as asked) before the panel starts and reads it.
+  useLayoutEffect(() => {
     // Each mount has its own player: the clean-up releases it for good, and a released player attaches nothing, so
     // a view set up again (as strict mode rehearses) must not reuse it.
     const player: SuperPlayerController = SuperPlayerPorts.create();
