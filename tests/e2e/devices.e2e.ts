@@ -5,6 +5,7 @@ import { DocumentListScreen } from './pages/DocumentListScreen';
 import { NavigatorHooks } from './pages/NavigatorHooks';
 import { RegisterDeviceScreen } from './pages/RegisterDeviceScreen';
 import { RegistrationRecordsScreen } from './pages/RegistrationRecordsScreen';
+import { SearchScreen } from './pages/SearchScreen';
 import { signInToHome } from './pages/signInToHome';
 import { WebInAppScreen } from './pages/WebInAppScreen';
 
@@ -185,6 +186,36 @@ test('an approved device opens its documents; a user without a device gets none,
   await waitFor(() => answers.length === 1, 'the answer to the id');
   assert(!answers[0]?.includes('x5-manual'), `no record and no address by its id: ${answers[0]}`);
   assert((await detail.root().getByTestId('document-detail-content').count()) === 0, 'nothing of it shows');
+});
+
+test("a device's documents search asks for the query on that device and shows the documents found", async ({
+  page,
+  service,
+}) => {
+  await service.reset('devices');
+  await signInToHome(page, service.url);
+  const log = recordDeviceRequests(page);
+  const records = await openRecords(page);
+  await records.row('X5A000000001').click();
+  const list = new DocumentListScreen(page);
+  await list.waitShown();
+  await list.searchMenu().click();
+  const search = new SearchScreen(page);
+  await search.waitShown();
+  await search.submit('手册');
+  const found = search.results().getByTestId('document-item');
+  await waitFor(async () => (await found.count()) === 2, 'the two manuals of the device');
+  await found.filter({ hasText: 'X5 用户手册' }).waitFor();
+  await found.filter({ hasText: 'X5 维修手册' }).waitFor();
+  assert(
+    log.some(
+      (line) =>
+        line.startsWith('UserCsFileList?SeriesID=X5A000000001&') &&
+        new URLSearchParams(line.slice(line.indexOf('?'))).get('keyWord') === '手册',
+    ),
+    `the list is asked for the query on the device: ${log.join(' ')}`,
+  );
+  await shot(page, 'device-document-search');
 });
 
 test('a downloadable document downloads once, reports one download, and stays downloaded', async ({

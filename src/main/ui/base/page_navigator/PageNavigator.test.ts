@@ -11,12 +11,20 @@ import { VProblemEntity } from '../../../models/questions_answers/VProblemEntity
 import { BasePerson } from '../../../models/user/BasePerson';
 import { SelectPersonData } from '../../../models/user/SelectPersonData';
 import { ToastUtil } from '../../../util/others/ToastUtil';
+import { CircleScreens } from '../../circle/CircleScreens';
+import { CustomerServiceScreens } from '../../customer_service/CustomerServiceScreens';
+import { ForumScreens } from '../../forum/ForumScreens';
+import { LiveScreens } from '../../live/LiveScreens';
+import { MyScreens } from '../../my/MyScreens';
+import { QuestionsAnswersScreens } from '../../questions_answers/QuestionsAnswersScreens';
+import { VideoCaseScreens } from '../../video_case/VideoCaseScreens';
 import type { SearchDelegateSimple } from '../../widgets/search/SearchDelegateSimple';
 import { NavigatorRoute } from '../navigator/NavigatorRoute';
 import { NavigatorStore } from '../navigator/NavigatorStore';
 import { PageNavigator } from './PageNavigator';
 import { PageNavigatorResult } from './PageNavigatorResult';
 import { searchPageRouteName, textHashCode } from './PageNavigatorSearch';
+import { SearchResultViews } from './SearchResultViews';
 
 const store = () => NavigatorStore.instance;
 const names = () => store().history.map((route) => route.name);
@@ -544,13 +552,138 @@ describe('the search family', () => {
     input.remove();
   });
 
+  const search = { searchKey: 'q', isSearchPage: true };
+  /** Every opener of a search screen, with the screen its results are and what that screen is given. */
+  const searchOpeners: [string, () => unknown, unknown, Record<string, unknown>][] = [
+    [
+      'goSearchLiveRecordListPage',
+      () => PageNavigator.goSearchLiveRecordListPage(),
+      LiveScreens.LiveRecordListPage,
+      { ...search, isTypeMeeting: false },
+    ],
+    [
+      'goSearchCircleHomeVideoPage',
+      () => PageNavigator.goSearchCircleHomeVideoPage(7),
+      CircleScreens.CircleHomeVideoPage,
+      { ...search, circleID: 7 },
+    ],
+    [
+      'goSearchVideoLivePaidListPage',
+      () => PageNavigator.goSearchVideoLivePaidListPage(),
+      LiveScreens.VideoLivePaidListPage,
+      { searchKey: 'q' },
+    ],
+    [
+      'goSearchCollectVideoCasePage',
+      () => PageNavigator.goSearchCollectVideoCasePage(),
+      VideoCaseScreens.VideoCaseListCollectPage,
+      search,
+    ],
+    [
+      'goSearchVideoCasePaidListPage',
+      () => PageNavigator.goSearchVideoCasePaidListPage(),
+      VideoCaseScreens.VideoCaseListPaidPage,
+      search,
+    ],
+    [
+      'goSearchVideoCaseMyAllPage',
+      () => PageNavigator.goSearchVideoCaseMyAllPage(),
+      VideoCaseScreens.VideoCaseMyAllPage,
+      { ...search, isSelectMode: false },
+    ],
+    [
+      'goSearchVideoCaseListPage',
+      () => PageNavigator.goSearchVideoCaseListPage(),
+      VideoCaseScreens.VideoCaseListPage,
+      { columnNumber: -1, arguments: search },
+    ],
+    ['goSearchForumSearchPage', () => PageNavigator.goSearchForumSearchPage(), ForumScreens.ForumSearchPage, search],
+    ['goSearchForumHotPage', () => PageNavigator.goSearchForumHotPage(), ForumScreens.ForumHotPage, search],
+    ['goSearchForumLinkPage', () => PageNavigator.goSearchForumLinkPage(), ForumScreens.ForumLinkPage, search],
+    [
+      'goSearchCollectForumPage',
+      () => PageNavigator.goSearchCollectForumPage(),
+      ForumScreens.ForumCollectForumPage,
+      { searchKey: 'q' },
+    ],
+    [
+      'goSearchQuestionsListPage',
+      () => PageNavigator.goSearchQuestionsListPage(),
+      QuestionsAnswersScreens.QuestionsListPage,
+      { ...search, mPageType: -1, enableFilter: false },
+    ],
+    [
+      'goCircleInvitePersonPage',
+      () => PageNavigator.goCircleInvitePersonPage(3),
+      CircleScreens.CircleInvitePersonPage,
+      { ...search, circleID: 3 },
+    ],
+    ['goSearchCirclePage', () => PageNavigator.goSearchCirclePage(), CircleScreens.CircleAllListPage, search],
+    [
+      'goSearchCircleFileListPage',
+      () => PageNavigator.goSearchCircleFileListPage(1, () => null),
+      CircleScreens.CircleFileListPage,
+      { ...search, circleID: 1 },
+    ],
+    [
+      'goSearchForumCircleHomePage',
+      () => PageNavigator.goSearchForumCircleHomePage(5),
+      CircleScreens.CircleHomeForumPage,
+      { ...search, circleID: 5 },
+    ],
+    [
+      'goSearchCircleMemberPage',
+      () => PageNavigator.goSearchCircleMemberPage(null),
+      CircleScreens.CircleMemberPage,
+      search,
+    ],
+    [
+      'goSearchCircleForumManagePage',
+      () => PageNavigator.goSearchCircleForumManagePage(4),
+      CircleScreens.CircleForumManagePage,
+      { ...search, circleID: 4 },
+    ],
+    ['goShowSearchPersonPage', () => PageNavigator.goShowSearchPersonPage(), MyScreens.ShowSearchPersonPage, search],
+    [
+      'goSearchSelectPersonPage',
+      () => PageNavigator.goSearchSelectPersonPage(new SelectPersonData()),
+      VideoCaseScreens.SearchSelectPersonPage,
+      search,
+    ],
+    [
+      'goSearchDocumentDetailPage',
+      () => PageNavigator.goSearchDocumentDetailPage('X5A000000001'),
+      CustomerServiceScreens.DocumentAllListPage,
+      { ...search, seriesKey: 'X5A000000001' },
+    ],
+  ];
+
+  it.each(searchOpeners)('%s shows its screen in search mode as the results', async (_name, call, screen, given) => {
+    await run(call);
+    const results = delegate().resultsBuilder('q') as { type: unknown; props: { arg?: unknown } };
+    expect(results.type).toBe(screen);
+    expect(results.props.arg ?? results.props).toMatchObject(given);
+  });
+
+  it('the table holds every search of the navigator', () => {
+    const operations = new Set<string>();
+    for (let type: object = PageNavigator; type !== Function.prototype; type = Object.getPrototypeOf(type))
+      for (const name of Object.getOwnPropertyNames(type)) if (/^goSearch/.test(name)) operations.add(name);
+    operations.delete('goSearchComposePage');
+    const covered = new Set(searchOpeners.map(([name]) => name));
+    expect([...operations].filter((name) => !covered.has(name))).toEqual([]);
+  });
+
+  it('a results screen without a view is an error, not an empty page', () => {
+    expect(() => SearchResultViews.view('NoSuchPage', search)).toThrow('no search results view for NoSuchPage');
+  });
+
   it('the own videos search in select mode gives its results page the confirm control', async () => {
     await run(() => PageNavigator.goSearchVideoCaseMyAllPage({ isSelectMode: true }));
     const shown = delegate();
     expect(shown.control?.isSelectMode).toBe(true);
-    // The registered results view takes the argument as `arg`, the placeholder as `argument`.
-    const page = shown.resultsBuilder('liver') as { props: { argument?: unknown; arg?: unknown } };
-    expect(page.props.arg ?? page.props.argument).toMatchObject({
+    const page = shown.resultsBuilder('liver') as { props: { arg?: unknown } };
+    expect(page.props.arg).toMatchObject({
       control: shown.control,
       isSelectMode: true,
       searchKey: 'liver',

@@ -7,7 +7,8 @@ import { VerifyBindingPhonePageParam, WeChatLoginBindingPhonePageParam } from '.
 import { SearchDelegateSimple } from '../../widgets/search/SearchDelegateSimple';
 import { PageNavigatorCore } from './PageNavigatorCore';
 import { PageNavigatorMy } from './PageNavigatorMy';
-import { PageNavigatorSearch, SearchHistoryType, searchResultsPage } from './PageNavigatorSearch';
+import { PageNavigatorSearch, SearchHistoryType } from './PageNavigatorSearch';
+import { SearchResultViews } from './SearchResultViews';
 
 /** The modes of the phone-binding page: verify the bound phone first, or bind one. */
 export const VerifyBindingPhoneMode = { verifyBound: 1, bind: 2 } as const;
@@ -138,7 +139,7 @@ export class PageNavigatorAccount extends PageNavigatorMy {
     return PageNavigatorSearch.openSearch(
       new SearchDelegateSimple(
         (query) =>
-          searchResultsPage(
+          SearchResultViews.view(
             'DocumentAllListPage',
             new DocumentAllListPageParam({ seriesKey, searchKey: query, isSearchPage: true }),
           ),

@@ -14,7 +14,7 @@ import { SearchDelegateSimple } from '../../widgets/search/SearchDelegateSimple'
 import { BasePageArgument } from '../BasePageArgument';
 import { PageNavigatorCore } from './PageNavigatorCore';
 import { PageNavigatorForum } from './PageNavigatorForum';
-import { PageNavigatorSearch, SearchHistoryType, searchResultsPage } from './PageNavigatorSearch';
+import { PageNavigatorSearch, SearchHistoryType } from './PageNavigatorSearch';
 import { SearchResultViews } from './SearchResultViews';
 
 /** Interest circles: a circle's home or detail, its members and files, the pickers, and their searches. */
@@ -123,10 +123,7 @@ export class PageNavigatorCircle extends PageNavigatorForum {
     return PageNavigatorSearch.openSearch(
       new SearchDelegateSimple((query) => {
         const argument = new CircleInvitePersonPageParam({ circleID, searchKey: query, isSearchPage: true });
-        return (
-          SearchResultViews.view('CircleInvitePersonPage', argument) ??
-          searchResultsPage('CircleInvitePersonPage', argument)
-        );
+        return SearchResultViews.view('CircleInvitePersonPage', argument);
       }, SearchHistoryType.followUsers),
     );
   }
@@ -135,8 +132,7 @@ export class PageNavigatorCircle extends PageNavigatorForum {
     return PageNavigatorSearch.openSearch(
       new SearchDelegateSimple(
         (query) =>
-          SearchResultViews.view('CircleAllListPage', new BasePageArgument({ searchKey: query, isSearchPage: true })) ??
-          searchResultsPage('CircleAllListPage', new BasePageArgument({ searchKey: query, isSearchPage: true })),
+          SearchResultViews.view('CircleAllListPage', new BasePageArgument({ searchKey: query, isSearchPage: true })),
         SearchHistoryType.circle,
       ),
     );
@@ -150,9 +146,7 @@ export class PageNavigatorCircle extends PageNavigatorForum {
     return PageNavigatorSearch.openSearch(
       new SearchDelegateSimple((query) => {
         const argument = { circleID, isSearchPage: true, searchKey: query, getCircle };
-        return (
-          SearchResultViews.view('CircleFileListPage', argument) ?? searchResultsPage('CircleFileListPage', argument)
-        );
+        return SearchResultViews.view('CircleFileListPage', argument);
       }, SearchHistoryType.circleFile),
     );
   }
@@ -161,9 +155,7 @@ export class PageNavigatorCircle extends PageNavigatorForum {
     return PageNavigatorSearch.openSearch(
       new SearchDelegateSimple((query) => {
         const argument = { circleID, isSearchPage: true, searchKey: query };
-        return (
-          SearchResultViews.view('CircleHomeForumPage', argument) ?? searchResultsPage('CircleHomeForumPage', argument)
-        );
+        return SearchResultViews.view('CircleHomeForumPage', argument);
       }, SearchHistoryType.forum),
     );
   }
@@ -172,7 +164,7 @@ export class PageNavigatorCircle extends PageNavigatorForum {
     return PageNavigatorSearch.openSearch(
       new SearchDelegateSimple((query) => {
         const argument = new CircleMemberPageParam({ circleEntity, searchKey: query, isSearchPage: true });
-        return SearchResultViews.view('CircleMemberPage', argument) ?? searchResultsPage('CircleMemberPage', argument);
+        return SearchResultViews.view('CircleMemberPage', argument);
       }, SearchHistoryType.followUsers),
     );
   }
@@ -181,10 +173,7 @@ export class PageNavigatorCircle extends PageNavigatorForum {
     return PageNavigatorSearch.openSearch(
       new SearchDelegateSimple((query) => {
         const argument = { circleID, searchKey: query, isSearchPage: true };
-        return (
-          SearchResultViews.view('CircleForumManagePage', argument) ??
-          searchResultsPage('CircleForumManagePage', argument)
-        );
+        return SearchResultViews.view('CircleForumManagePage', argument);
       }, SearchHistoryType.forum),
     );
   }

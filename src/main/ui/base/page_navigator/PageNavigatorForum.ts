@@ -12,13 +12,8 @@ import {
 } from '../../questions_answers/QuestionsAnswersArguments';
 import { SearchDelegateSimple } from '../../widgets/search/SearchDelegateSimple';
 import { PageNavigatorCore } from './PageNavigatorCore';
-import { PageNavigatorSearch, SearchHistoryType, searchResultsPage } from './PageNavigatorSearch';
-import { SearchResultViews } from './SearchResultViews';
-
-/** The results view of a forum search: the screen when it stands, else its placeholder. */
-function resultsOf(screen: string, argument: unknown) {
-  return SearchResultViews.view(screen, argument) ?? searchResultsPage(screen, argument);
-}
+import { PageNavigatorSearch, SearchHistoryType } from './PageNavigatorSearch';
+import { noResultsView, SearchResultViews } from './SearchResultViews';
 
 /** Page types of the question and answer editors. */
 export const EditPageType = { add: 600, edit: 601 } as const;
@@ -95,7 +90,7 @@ export class PageNavigatorForum extends PageNavigatorSearch {
   private static forumSearch(screen: string, historyType: string, sortName?: string): Promise<unknown> {
     return PageNavigatorSearch.openSearch(
       new SearchDelegateSimple(
-        (query) => resultsOf(screen, { isSearchPage: true, searchKey: query, sortName }),
+        (query) => SearchResultViews.view(screen, { isSearchPage: true, searchKey: query, sortName }),
         historyType,
       ),
     );
@@ -118,7 +113,7 @@ export class PageNavigatorForum extends PageNavigatorSearch {
   static goSearchCollectForumPage(): Promise<unknown> {
     return PageNavigatorSearch.openSearch(
       new SearchDelegateSimple(
-        (query) => resultsOf('ForumCollectForumPage', { searchKey: query }),
+        (query) => SearchResultViews.view('ForumCollectForumPage', { searchKey: query }),
         SearchHistoryType.videoCase,
       ),
     );
@@ -217,7 +212,8 @@ export class PageNavigatorForum extends PageNavigatorSearch {
           isSearchPage: true,
         });
         const route = PageNavigatorCore.generateRoute('QuestionsListPage', argument);
-        return route ? route.builder() : searchResultsPage('QuestionsListPage', argument);
+        if (route === null) throw noResultsView('QuestionsListPage');
+        return route.builder();
       }, SearchHistoryType.question),
     );
   }

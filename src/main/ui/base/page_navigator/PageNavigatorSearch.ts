@@ -4,7 +4,6 @@ import { type SearchComposeItem, SearchComposePageParam } from '../../main_page/
 import { SearchDelegateControl, SearchDelegateSimple } from '../../widgets/search/SearchDelegateSimple';
 import { BasePageArgument } from '../BasePageArgument';
 import { BaseTabListPageParam, FirstRefreshType } from '../BaseTabListPageParam';
-import { lazyScreen } from '../navigator/LazyScreen';
 import { NavigatorRoute } from '../navigator/NavigatorRoute';
 import { NavigatorStore } from '../navigator/NavigatorStore';
 import { PageNavigatorCore } from './PageNavigatorCore';
@@ -32,15 +31,6 @@ export interface AcademyColumn {
   columnCode?: string | null;
   columnName?: string | null;
   VemoColumnID?: number | null;
-}
-
-const SearchResultsPlaceholder = lazyScreen(() =>
-  import('../../widgets/search/SearchResultsPlaceholder').then((m) => m.SearchResultsPlaceholder),
-);
-
-/** The results screen of a search; the screens of later features stand as placeholders naming their argument. */
-export function searchResultsPage(screen: string, argument: unknown): ReactNode {
-  return createElement(SearchResultsPlaceholder, { screen, argument });
 }
 
 /** The hash code a results view is keyed by, so that every text gives a fresh view. */
@@ -108,9 +98,7 @@ export class PageNavigatorSearch extends PageNavigatorWeb {
     const delegate = new SearchDelegateSimple(
       (query) => {
         const argument = { isSearchPage: true, isTypeMeeting, searchKey: query };
-        return (
-          SearchResultViews.view('LiveRecordListPage', argument) ?? searchResultsPage('LiveRecordListPage', argument)
-        );
+        return SearchResultViews.view('LiveRecordListPage', argument);
       },
       isTypeMeeting ? SearchHistoryType.videoMeeting : SearchHistoryType.liveAll,
       {
@@ -126,9 +114,7 @@ export class PageNavigatorSearch extends PageNavigatorWeb {
     return PageNavigatorSearch.openSearch(
       new SearchDelegateSimple((query) => {
         const argument = { circleID, isSearchPage: true, searchKey: query };
-        return (
-          SearchResultViews.view('CircleHomeVideoPage', argument) ?? searchResultsPage('CircleHomeVideoPage', argument)
-        );
+        return SearchResultViews.view('CircleHomeVideoPage', argument);
       }, SearchHistoryType.videoCase),
     );
   }
@@ -136,9 +122,7 @@ export class PageNavigatorSearch extends PageNavigatorWeb {
   static goSearchVideoLivePaidListPage(): Promise<unknown> {
     return PageNavigatorSearch.openSearch(
       new SearchDelegateSimple(
-        (query) =>
-          SearchResultViews.view('VideoLivePaidListPage', { searchKey: query }) ??
-          searchResultsPage('VideoLivePaidListPage', { searchKey: query }),
+        (query) => SearchResultViews.view('VideoLivePaidListPage', { searchKey: query }),
         SearchHistoryType.videoLive,
       ),
     );
@@ -148,10 +132,7 @@ export class PageNavigatorSearch extends PageNavigatorWeb {
     return PageNavigatorSearch.openSearch(
       new SearchDelegateSimple((query) => {
         const argument = searchArgument(query);
-        return (
-          SearchResultViews.view('VideoCaseListCollectPage', argument) ??
-          searchResultsPage('VideoCaseListCollectPage', argument)
-        );
+        return SearchResultViews.view('VideoCaseListCollectPage', argument);
       }, SearchHistoryType.videoCase),
     );
   }
@@ -160,10 +141,7 @@ export class PageNavigatorSearch extends PageNavigatorWeb {
     return PageNavigatorSearch.openSearch(
       new SearchDelegateSimple((query) => {
         const argument = searchArgument(query);
-        return (
-          SearchResultViews.view('VideoCaseListPaidPage', argument) ??
-          searchResultsPage('VideoCaseListPaidPage', argument)
-        );
+        return SearchResultViews.view('VideoCaseListPaidPage', argument);
       }, SearchHistoryType.videoCase),
     );
   }
@@ -175,9 +153,7 @@ export class PageNavigatorSearch extends PageNavigatorWeb {
       new SearchDelegateSimple(
         (query) => {
           const argument = { isSearchPage: true, searchKey: query, control, isSelectMode };
-          return (
-            SearchResultViews.view('VideoCaseMyAllPage', argument) ?? searchResultsPage('VideoCaseMyAllPage', argument)
-          );
+          return SearchResultViews.view('VideoCaseMyAllPage', argument);
         },
         SearchHistoryType.videoCase,
         { control },
@@ -200,9 +176,7 @@ export class PageNavigatorSearch extends PageNavigatorWeb {
           }),
           columnNumber: -1,
         };
-        return (
-          SearchResultViews.view('VideoCaseListPage', argument) ?? searchResultsPage('VideoCaseListPage', argument)
-        );
+        return SearchResultViews.view('VideoCaseListPage', argument);
       }, SearchHistoryType.videoCase),
     );
   }
@@ -234,10 +208,7 @@ export class PageNavigatorSearch extends PageNavigatorWeb {
       const list = (screen: string, prefix: string) => (_: number, text: string) => {
         // The teaching-video list names its column `columnNumber`, the academy's own lists `columnID`.
         const argument = { arguments: academyListArgument(text, columnID), columnID, columnNumber: columnID };
-        return keyedView(
-          `${prefix}${textHashCode(text)}`,
-          SearchResultViews.view(screen, argument) ?? searchResultsPage(screen, argument),
-        );
+        return keyedView(`${prefix}${textHashCode(text)}`, SearchResultViews.view(screen, argument));
       };
       switch (column.columnCode) {
         case 'wonderful_live':
@@ -248,8 +219,7 @@ export class PageNavigatorSearch extends PageNavigatorWeb {
             builder: (_, text) =>
               keyedView(
                 `VideoLiveSearch_${textHashCode(text)}`,
-                SearchResultViews.view('VideoLiveSearchPage', { searchKey: text }) ??
-                  searchResultsPage('VideoLiveSearchPage', { searchKey: text }),
+                SearchResultViews.view('VideoLiveSearchPage', { searchKey: text }),
               ),
           });
           break;

@@ -14,7 +14,7 @@ import { BasePageArgument } from '../BasePageArgument';
 import { PageNavigatorCircle } from './PageNavigatorCircle';
 import { PageNavigatorCore } from './PageNavigatorCore';
 import { PageNavigatorResult } from './PageNavigatorResult';
-import { PageNavigatorSearch, SearchHistoryType, searchResultsPage } from './PageNavigatorSearch';
+import { PageNavigatorSearch, SearchHistoryType } from './PageNavigatorSearch';
 import { SearchResultViews } from './SearchResultViews';
 
 export interface GoSelectPersonPageOptions {
@@ -70,10 +70,7 @@ export class PageNavigatorUser extends PageNavigatorCircle {
     return PageNavigatorSearch.openSearch(
       new SearchDelegateSimple((query) => {
         const argument = new BasePageArgument({ searchKey: query, isSearchPage: true });
-        return (
-          SearchResultViews.view('ShowSearchPersonPage', argument) ??
-          searchResultsPage('ShowSearchPersonPage', argument)
-        );
+        return SearchResultViews.view('ShowSearchPersonPage', argument);
       }, SearchHistoryType.followUsers),
     );
   }
@@ -149,10 +146,7 @@ export class PageNavigatorUser extends PageNavigatorCircle {
             searchKey: query,
             isSearchPage: true,
           });
-          return (
-            SearchResultViews.view('SearchSelectPersonPage', argument) ??
-            searchResultsPage('SearchSelectPersonPage', argument)
-          );
+          return SearchResultViews.view('SearchSelectPersonPage', argument);
         },
         SearchHistoryType.followUsers,
         { control },

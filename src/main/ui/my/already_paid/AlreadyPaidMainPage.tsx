@@ -1,19 +1,15 @@
 import { useRef } from 'react';
 import { useS } from '../../../../generated/l10n/useS';
 import { PageNavigator } from '../../base/page_navigator/PageNavigator';
-import { searchResultsPage } from '../../base/page_navigator/PageNavigatorSearch';
 import { SearchResultViews } from '../../base/page_navigator/SearchResultViews';
 import { useBaseTabState } from '../../base/useBaseTabState';
 import { VideoCaseListPaidPage } from '../../video_case/VideoCaseFilterLists';
 import { MenuUtil } from '../../widgets/scaffold/MenuUtil';
 import { PopupMenuEntity } from '../../widgets/scaffold/PopupMenuEntity';
 
-/** The replays bought, as the academy's list draws them; its placeholder until that list stands. */
+/** The replays bought, as the academy's list draws them. */
 function ReplaysPaid() {
-  const argument = { searchKey: '' };
-  return (
-    SearchResultViews.view('VideoLivePaidListPage', argument) ?? searchResultsPage('VideoLivePaidListPage', argument)
-  );
+  return SearchResultViews.view('VideoLivePaidListPage', { searchKey: '' });
 }
 
 /**
