@@ -52,20 +52,10 @@ export class SessionRegions {
     });
   }
 
-  /**
-   * The signed-in user's own zone as a region, when the record has one. The record holds the zone alone, so the region
-   * takes its name from the saved region of that zone, or from China's entry for China's zone; else it has none.
-   */
-  static getUserRegion(s?: S): CountryCodeEntity | null {
+  /** The signed-in user's own zone as a region, when the record has one: the zone alone, without a code or a name. */
+  static getUserRegion(): CountryCodeEntity | null {
     const zone = UserData.getZone();
-    if (zone === '') return null;
-    const saved = SessionRegions.getSavedRegion();
-    if (saved !== null && saved.getZone() === zone) return saved;
-    if (s !== undefined) {
-      const china = CountryCodeEntity.getChinaBean(s);
-      if (china.getZone() === zone) return china;
-    }
-    return CountryCodeEntity.getSimple(zone, zone);
+    return zone === '' ? null : CountryCodeEntity.getSimple(zone, zone);
   }
 
   /** The region of the device's locale in the service's list; none without a country, a list or a match. */
@@ -99,11 +89,11 @@ export class SessionRegions {
 
   /** Saved region, then the user's, then the device's, then China where the flavour defaults to it. */
   static getSavedCountryCodeEntity(s: S): Promise<CountryCodeEntity | null> {
-    return SessionRegions.firstOf(s, [SessionRegions.getSavedRegion, () => SessionRegions.getUserRegion(s)]);
+    return SessionRegions.firstOf(s, [SessionRegions.getSavedRegion, SessionRegions.getUserRegion]);
   }
 
   /** As above with the user's own zone first (the phone-binding screen). */
   static getUserCountryCodeEntity(s: S): Promise<CountryCodeEntity | null> {
-    return SessionRegions.firstOf(s, [() => SessionRegions.getUserRegion(s), SessionRegions.getSavedRegion]);
+    return SessionRegions.firstOf(s, [SessionRegions.getUserRegion, SessionRegions.getSavedRegion]);
   }
 }
