@@ -16,13 +16,16 @@ const currentRegionCodes: Readonly<Record<string, string>> = {
   ZR: 'CD',
 };
 
-/** The service's region list, under the loading dialog; the account area loads with it. */
+/** The service's region list, under the loading dialog over the application; the account area loads with it. */
 async function loadRegionList() {
   const [{ accountEndpoints }, { CloudAPIAccount }] = await Promise.all([
     import('../net/api/CloudAPIAccountTable'),
     import('../net/api/CloudAPIAccount'),
   ]);
-  return request(accountEndpoints.getRegionList, CloudAPIAccount.regionListArgs(), { isShowLoading: true });
+  return request(accountEndpoints.getRegionList, CloudAPIAccount.regionListArgs(), {
+    context: GlobalUtil.getContext(),
+    isShowLoading: true,
+  });
 }
 
 function text(map: Readonly<Record<string, string | number>>, key: string): string {
