@@ -44,17 +44,14 @@ describe('SessionRegions', () => {
   });
 
   it.each([
-    ['86', null, '中国（86）'],
-    [
-      '852',
-      CountryCodeEntity.getSimple('852', '+852', { regionCode: 'HK', regionName: 'Hong Kong' }),
-      'Hong Kong（852）',
-    ],
-    ['7', CountryCodeEntity.getSimple('852', '+852', { regionCode: 'HK', regionName: 'Hong Kong' }), '（7）'],
-  ])('names the user zone %s from China or the saved region of that zone', async (zone, saved, shown) => {
+    ['86', null],
+    ['852', CountryCodeEntity.getSimple('852', '+852', { regionCode: 'HK', regionName: 'Hong Kong' })],
+    ['7', CountryCodeEntity.getSimple('852', '+852', { regionCode: 'HK', regionName: 'Hong Kong' })],
+  ])('builds the user zone %s as a region of that zone alone, without a code or a name', async (zone, saved) => {
     if (saved) SessionRegions.savedCountryCode(saved);
     signIn(1, zone);
-    expect((await SessionRegions.getUserCountryCodeEntity(S.current))?.getShowName()).toBe(shown);
+    const region = await SessionRegions.getUserCountryCodeEntity(S.current);
+    expect([region?.getShowName(), region?.callingCode, region?.regionCode]).toEqual([`（${zone}）`, zone, '']);
   });
 
   it('falls back to the device region from the service list', async () => {

@@ -16,13 +16,16 @@ const currentRegionCodes: Readonly<Record<string, string>> = {
   ZR: 'CD',
 };
 
-/** The service's region list, under the loading dialog; the account area loads with it. */
+/** The service's region list, under the loading dialog over the application; the account area loads with it. */
 async function loadRegionList() {
   const [{ accountEndpoints }, { CloudAPIAccount }] = await Promise.all([
     import('../net/api/CloudAPIAccountTable'),
     import('../net/api/CloudAPIAccount'),
   ]);
-  return request(accountEndpoints.getRegionList, CloudAPIAccount.regionListArgs(), { isShowLoading: true });
+  return request(accountEndpoints.getRegionList, CloudAPIAccount.regionListArgs(), {
+    context: GlobalUtil.getContext(),
+    isShowLoading: true,
+  });
 }
 
 function text(map: Readonly<Record<string, string | number>>, key: string): string {
@@ -52,20 +55,10 @@ export class SessionRegions {
     });
   }
 
-  /**
-   * The signed-in user's own zone as a region, when the record has one. The record holds the zone alone, so the region
-   * takes its name from the saved region of that zone, or from China's entry for China's zone; else it has none.
-   */
-  static getUserRegion(s?: S): CountryCodeEntity | null {
+  /** The signed-in user's own zone as a region, when the record has one: the zone alone, without a code or a name. */
+  static getUserRegion(): CountryCodeEntity | null {
     const zone = UserData.getZone();
-    if (zone === '') return null;
-    const saved = SessionRegions.getSavedRegion();
-    if (saved !== null && saved.getZone() === zone) return saved;
-    if (s !== undefined) {
-      const china = CountryCodeEntity.getChinaBean(s);
-      if (china.getZone() === zone) return china;
-    }
-    return CountryCodeEntity.getSimple(zone, zone);
+    return zone === '' ? null : CountryCodeEntity.getSimple(zone, zone);
   }
 
   /** The region of the device's locale in the service's list; none without a country, a list or a match. */
@@ -99,11 +92,11 @@ export class SessionRegions {
 
   /** Saved region, then the user's, then the device's, then China where the flavour defaults to it. */
   static getSavedCountryCodeEntity(s: S): Promise<CountryCodeEntity | null> {
-    return SessionRegions.firstOf(s, [SessionRegions.getSavedRegion, () => SessionRegions.getUserRegion(s)]);
+    return SessionRegions.firstOf(s, [SessionRegions.getSavedRegion, SessionRegions.getUserRegion]);
   }
 
   /** As above with the user's own zone first (the phone-binding screen). */
   static getUserCountryCodeEntity(s: S): Promise<CountryCodeEntity | null> {
-    return SessionRegions.firstOf(s, [() => SessionRegions.getUserRegion(s), SessionRegions.getSavedRegion]);
+    return SessionRegions.firstOf(s, [SessionRegions.getUserRegion, SessionRegions.getSavedRegion]);
   }
 }

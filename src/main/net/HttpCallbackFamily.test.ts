@@ -77,7 +77,7 @@ describe('forum callbacks', () => {
     ['no circle in the data', null, 0],
     ['a circle without a usable id', { ForumGroupID: 'x', GroupName: 'n' }, 0],
   ])('type -2096 with %s asks to open circle %s', async (_name, data, id) => {
-    const open = vi.spyOn(circlePages, 'goCircleDetailPage');
+    const open = vi.spyOn(circlePages, 'goCircleDetailPage').mockImplementation(() => {});
     const callback = HttpForumCallbacks.getForumCallbackDecode('CircleEntity', () => undefined, new HttpControl());
     vi.spyOn(callback, 'getContext').mockReturnValue(NavigatorStore.instance);
     callback.onCallResponseSuccess({ isError: true, errorType: -2096, message: '请先加入圈子', resultData: data });
@@ -95,7 +95,7 @@ describe('forum callbacks', () => {
   });
 
   it('type -2084 after a circle upload asks to join that circle', () => {
-    const open = vi.spyOn(circlePages, 'goCircleDetailPage');
+    const open = vi.spyOn(circlePages, 'goCircleDetailPage').mockImplementation(() => {});
     HttpForumCallbacks.onforumErrorData(null, 9, { errorType: -2084, message: 'x' });
     expect(ui.confirms).toHaveLength(1);
     ui.confirms[0].onConfirm();

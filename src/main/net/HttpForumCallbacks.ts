@@ -20,8 +20,8 @@ function texts(): S {
 }
 
 /**
- * Opens a circle's detail page. The circle screens register it when they land; until then nothing opens and the
- * confirmation only closes.
+ * Opens a circle's detail page. The navigator registers it as it loads; until then nothing opens and the confirmation
+ * only closes.
  */
 export const circlePages = {
   goCircleDetailPage: (circleId: number): void => {

@@ -8,6 +8,7 @@ import { liveRoomEndpoints } from '../../net/api/CloudAPILiveRoomTable';
 import { request } from '../../net/HttpRequest';
 import { withFields } from '../../provider/withFields';
 import type { TIMManageListenerEvent } from '../../util/event_bus/event/tencent_im/TIMManageListenerEvent';
+import { GlobalUtil } from '../../util/global/GlobalUtil';
 import { LogUtilM } from '../../util/others/LogUtilM';
 import { ToastUtil } from '../../util/others/ToastUtil';
 import type { FileLocalEntity } from '../../util/upload/entity/FileLocalEntity';
@@ -85,7 +86,7 @@ export class LiveHelper {
     const stored = await request(
       liveRoomEndpoints.sendLiveChatContent,
       { chatContent: chatText, liveID },
-      { isShowLoading: true },
+      { context: GlobalUtil.getContext(), isShowLoading: true },
     );
     if (!stored.ok) return { ok: false, failedStep: 'store', record: null };
     let record = stored.value;

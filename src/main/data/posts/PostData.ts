@@ -17,6 +17,7 @@ import { HttpForumCallbacks } from '../../net/HttpForumCallbacks';
 import { type RequestOptions, type Result, request } from '../../net/HttpRequest';
 import { useNotifier } from '../../provider/ChangeNotifier';
 import { type Frozen, RecordStore } from '../../provider/RecordStore';
+import { GlobalUtil } from '../../util/global/GlobalUtil';
 import { PostStore, postRowFields } from './PostStore';
 
 /**
@@ -246,7 +247,10 @@ function withLikeReversed(row: Frozen<ForumRowRecord>): Partial<ForumRowRecord> 
 const likesInFlight = new Set<number>();
 TestResets.register(() => likesInFlight.clear());
 
-/** A like or unlike from a post's card (the opposite of the row's mark), with the loading overlay. */
+/**
+ * A like or unlike from a post's card (the opposite of the row's mark), with the loading overlay; a refusal may open
+ * the forum's dialogs.
+ */
 export async function likePostRow(row: Frozen<ForumRowRecord>): Promise<void> {
   const forumId = postOf(row)?.ForumID;
   if (!forumId || likesInFlight.has(forumId)) return;
@@ -255,7 +259,7 @@ export async function likePostRow(row: Frozen<ForumRowRecord>): Promise<void> {
     const result = await request(
       forumEndpoints.forumLiker,
       { forumId },
-      { isShowLoading: true, refusals: HttpForumCallbacks.refusals },
+      { context: GlobalUtil.getContext(), isShowLoading: true, refusals: HttpForumCallbacks.refusals },
     );
     if (result.ok) PostStore.patch(forumId, withLikeReversed, row);
   } finally {

@@ -5,6 +5,7 @@ import { accountEndpoints } from '../../net/api/CloudAPIAccountTable';
 import type { HttpControl } from '../../net/HttpControl';
 import { request } from '../../net/HttpRequest';
 import { DialogUtil } from '../../util/dialog/DialogUtil';
+import { GlobalUtil } from '../../util/global/GlobalUtil';
 import { ClipboardUtil } from '../../util/others/ClipboardUtil';
 import { LogUtilM } from '../../util/others/LogUtilM';
 import { StringUtil } from '../../util/others/StringUtil';
@@ -147,7 +148,8 @@ export class QrCodeScanLogic {
   private async answerLogin(id: number, confirm: boolean): Promise<void> {
     const { s } = this.ctx;
     const row = confirm ? accountEndpoints.scanLoginConfirm : accountEndpoints.scanLoginCancel;
-    const result = await request(row, { id }, { isShowLoading: true });
+    // It finishes in the background, so it is not bound to the scanner.
+    const result = await request(row, { id }, { context: GlobalUtil.getContext(), isShowLoading: true });
     if (result.ok) void ToastUtil.show(confirm ? s.login_confirm_success : s.login_cancel_success);
   }
 

@@ -2,6 +2,7 @@ import { S } from '../../../../generated/l10n/S';
 import type { CircleEntity } from '../../../models/circle/CircleEntity';
 import type { CircleUserEntity } from '../../../models/circle/CircleUserEntity';
 import type { HttpControl } from '../../../net/HttpControl';
+import { circlePages } from '../../../net/HttpForumCallbacks';
 import { ToastUtil } from '../../../util/others/ToastUtil';
 import {
   CircleDetailPageParam,
@@ -178,3 +179,8 @@ export class PageNavigatorCircle extends PageNavigatorForum {
     );
   }
 }
+
+// The forum error dialog's confirmation opens the circle that the refusal names, from whichever screen asked.
+circlePages.goCircleDetailPage = (circleId: number) => {
+  if (circleId > 0) void PageNavigatorCircle.goCircleDetailPage(circleId);
+};

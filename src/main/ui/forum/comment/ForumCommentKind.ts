@@ -1,15 +1,9 @@
 import { CommentData } from '../../../data/comments/CommentData';
 import { ForumCommentEntity } from '../../../models/forum/ForumCommentEntity';
 import { forumComments } from '../../../net/api/CloudAPIForumTable';
-import { circlePages, HttpForumCallbacks } from '../../../net/HttpForumCallbacks';
+import { HttpForumCallbacks } from '../../../net/HttpForumCallbacks';
 import { UploadUtil } from '../../../util/upload/UploadUtil';
-import { PageNavigator } from '../../base/page_navigator/PageNavigator';
 import { type CommentKind, commentTexts } from '../../base_comment/CommentKind';
-
-// The forum error dialog's confirmation opens the circle that the refusal names.
-circlePages.goCircleDetailPage = (circleId: number) => {
-  if (circleId > 0) void PageNavigator.goCircleDetailPage(circleId);
-};
 
 /** The comments of a post: the forum's refusal rules judge a new comment and a like. */
 export const forumCommentKind: CommentKind<ForumCommentEntity> = {

@@ -9,6 +9,7 @@ import type { VProblemEntity } from '../../../models/questions_answers/VProblemE
 import type { Frozen } from '../../../provider/RecordStore';
 import { UserData } from '../../../provider/UserData';
 import { DialogUtil } from '../../../util/dialog/DialogUtil';
+import { GlobalUtil } from '../../../util/global/GlobalUtil';
 import { ToastUtil } from '../../../util/others/ToastUtil';
 import { NumberUtilM } from '../../../util/time/NumberUtilM';
 import { TimeUtil } from '../../../util/time/TimeUtil';
@@ -51,7 +52,7 @@ export async function markBestAnswer(
   }
   const confirmed = await DialogUtil.showConfirmDialog(s.mark_as_best_answer);
   if (confirmed !== true) return;
-  await adoptAnswer(answer, question, listQuestion, { isShowLoading: true });
+  await adoptAnswer(answer, question, listQuestion, { context: GlobalUtil.getContext(), isShowLoading: true });
 }
 
 /**

@@ -6,6 +6,7 @@ import { LiveChatMark, type LiveChatMessageEntity } from '../../../../models/liv
 import { liveRoomEndpoints } from '../../../../net/api/CloudAPILiveRoomTable';
 import { request } from '../../../../net/HttpRequest';
 import { DialogUtil } from '../../../../util/dialog/DialogUtil';
+import { GlobalUtil } from '../../../../util/global/GlobalUtil';
 import { ToastUtil } from '../../../../util/others/ToastUtil';
 import { PageNavigator } from '../../../base/page_navigator/PageNavigator';
 import type { LiveChatStore } from './LiveChatStore';
@@ -80,7 +81,7 @@ export async function setQuestionMark(
   const stored = await request(
     liveRoomEndpoints.markMessageLiveChat,
     { liveID, liveChatRecordsID: record.liveChatRecordsID ?? 0, identifier },
-    { isShowLoading: true },
+    { context: GlobalUtil.getContext(), isShowLoading: true },
   );
   if (!stored.ok) return false;
   const copy = copyOf(record);
@@ -110,7 +111,7 @@ export async function banSender(
   const stored = await request(
     liveRoomEndpoints.updateForbidenStatus,
     { liveID, status: LiveChatMark.on, userID: record.userID ?? 0 },
-    { isShowLoading: true },
+    { context: GlobalUtil.getContext(), isShowLoading: true },
   );
   if (!stored.ok) return false;
   const copy = copyOf(record);

@@ -10,6 +10,7 @@ import { liveRoomEndpoints } from '../../../../net/api/CloudAPILiveRoomTable';
 import { request } from '../../../../net/HttpRequest';
 import { BottomSheetUtil } from '../../../../util/bottom_sheet/BottomSheetUtil';
 import { DialogUtil } from '../../../../util/dialog/DialogUtil';
+import { GlobalUtil } from '../../../../util/global/GlobalUtil';
 import { LogUtilM } from '../../../../util/others/LogUtilM';
 import { ToastUtil } from '../../../../util/others/ToastUtil';
 import { TimeUtil } from '../../../../util/time/TimeUtil';
@@ -46,7 +47,7 @@ export async function cancelForbiddenUser(
   const lifted = await request(
     liveRoomEndpoints.updateForbidenStatus,
     { liveID, status: LiveChatMark.off, userID },
-    { isShowLoading: true },
+    { context: GlobalUtil.getContext(), isShowLoading: true },
   );
   if (!lifted.ok) return false;
   const message = Object.assign(new LiveChatMessageEntity(), {

@@ -64,7 +64,7 @@ export function defaultMeetingRoomPorts(): MeetingRoomPorts {
     hasRoute: (name) => PageNavigator.hasRoute(name),
     async setLiveMainScreen(liveID, userID, set, camera) {
       const args = CloudAPILiveRoom.mainScreenArgs(liveID, userID, set, camera);
-      return (await request(e.setLiveMainScreen, args, { isShowLoading: true })).ok;
+      return (await request(e.setLiveMainScreen, args, { context: GlobalUtil.getContext(), isShowLoading: true })).ok;
     },
     sendCommand: (groupID, code, payload) => LiveHelper.sendGroupCustomMessage2(groupID, code, payload),
     showLoading() {
@@ -88,7 +88,7 @@ export function defaultMeetingLivePorts(
 ): MeetingLivePorts {
   /** Starts or ends the live; the service's own refusal shows in a dialog where asked. */
   const liveSwitch = async (row: typeof e.startLiving | typeof e.endLiving, liveID: Id, showMessage: boolean) => {
-    const result = await request(row, { liveID }, { isShowLoading: true });
+    const result = await request(row, { liveID }, { context: GlobalUtil.getContext(), isShowLoading: true });
     const refusal = result.ok ? undefined : result.errorBody;
     const message = refusal === undefined ? '' : HttpCallbackUtil.getErrorMessage(refusal);
     if (showMessage && message !== '') void DialogUtil.showMessageDialog(message);
