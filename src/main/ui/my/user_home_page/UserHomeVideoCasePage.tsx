@@ -72,8 +72,7 @@ export function UserHomeVideoCasePage({
   }, [tabBarChangeController]);
 
   const open = async (video: VVideoEntity) => {
-    const gone = await VideoCaseItem.onItemClick(video);
-    if (gone && video.VideoID != null) setDropped((old) => new Set(old).add(video.VideoID ?? 0));
+    await VideoCaseItem.onItemClick(video, (gone) => setDropped((old) => new Set(old).add(gone.VideoID ?? 0)));
   };
   const rows = list.entityList.filter((v) => !dropped.has(v.VideoID ?? 0));
 
