@@ -40,6 +40,8 @@ export function UserHomeVideoCasePage({
   const [firstPageShown, setFirstPageShown] = useState(false);
   const filters = useDropdownFilters({
     kind: 'video',
+    isEnableVideoFilter: true,
+    isEnableEssence: true,
     isEnableSort: true,
     host: base,
     filterMenuController,
@@ -60,6 +62,7 @@ export function UserHomeVideoCasePage({
       setDropped(new Set());
       const sent = load(1);
       tabBarChangeController?.loadFirstDataFinish();
+      filters.getForumCategoryData();
       return sent;
     }),
   });
