@@ -1,5 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
-import { assert, test, waitFor } from './harness';
+import { assert, shot as harnessShot, test, waitFor } from './harness';
 import { PreviewScreen } from './pages/FilesOutScreens';
 import { ForumDetailScreen } from './pages/ForumDetailScreen';
 import { ForumScreen } from './pages/ForumScreen';
@@ -139,6 +139,27 @@ test('a search from the hot page shows hot posts without the app bar and keeps t
   assert((await search.root().getByText('热门讨论', { exact: true }).count()) === 0, 'no app bar of its own');
   await search.field().fill('');
   await waitFor(async () => (await search.chipTexts()).includes('甲状腺'), 'the query in the history');
+});
+
+test('the recommended articles with none to show keep the sort bar above the empty view', async ({ page, service }) => {
+  await service.reset();
+  await signInToHome(page, service.url);
+  const forum = new ForumScreen(page);
+  await forum.waitShown();
+  await page.route('**/Api/V1/Forums/Recommend/List?**', (route) =>
+    route.fulfill({
+      contentType: 'application/json',
+      body: JSON.stringify({ code: 200, isError: false, message: '操作成功', resultData: { Rows: [], Total: 0 } }),
+    }),
+  );
+  await forum.entries().filter({ hasText: '好文推荐' }).click();
+  const list = page.getByTestId('forum-list-ForumLinkPage');
+  await list.getByText('暂无内容').waitFor();
+  await list.getByRole('button', { name: '按时间排序' }).waitFor();
+  const bar = await list.getByTestId('dropdown-header').boundingBox();
+  const empty = await list.getByText('暂无内容').boundingBox();
+  assert(bar !== null && empty !== null && empty.y > bar.y + bar.height, 'the empty view under the sort bar');
+  await harnessShot(page, 'forum-link-empty');
 });
 
 test('a circle administrator pins and hides a post; a member is told it is gone; the administrator restores it', async ({

@@ -69,3 +69,25 @@ test('home tabs page through a user’s posts and videos as the page scrolls to 
   assert(videoPages.join(',') === '1,2', `the pages of videos asked: ${videoPages}`);
   await shot(page, 'user-home-videos-paged');
 });
+
+test('the videos tab filters by category, essence and sort; a category narrows the list', async ({ page, service }) => {
+  await service.reset('user_home_pages');
+  await signIn(page, service.url, 'doctor_li', '123456', '李医生');
+  const wheres: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/UserUploadVideoList')) wheres.push(new URL(r.url()).searchParams.get('where') ?? '');
+  });
+  await new NavigatorHooks(page).call('goUserInfoPage', 1002);
+  const home = new UserHomeScreen(page);
+  await home.waitShown();
+  await home.tab('视频').click();
+  await home.videos().getByTestId('video-case-row').first().waitFor();
+  const menus = home.videos().getByTestId('dropdown-header').getByRole('button');
+  await waitFor(async () => (await menus.allInnerTexts()).join() === '全部类型,全部,按时间排序', 'the three menus');
+  await shot(page, 'user-home-videos-menus');
+  await menus.first().click();
+  await page.getByRole('option', { name: '急诊' }).click();
+  await waitFor(async () => wheres.length === 2, 'the list asked again');
+  assert(wheres[1]?.includes('"field":"VideoCategory"') && wheres[1].includes('急诊'), `where: ${wheres[1]}`);
+  await waitFor(async () => (await menus.first().innerText()) === '急诊', 'the chosen category as the title');
+});

@@ -7,7 +7,7 @@ import { forumEndpoints } from '../../net/api/CloudAPIForumTable';
 import { installRequestRecorder } from '../../net/api/RequestRecorder.testkit';
 import { BasePageArgument } from '../base/BasePageArgument';
 import { PageNavigator } from '../base/page_navigator/PageNavigator';
-import { ForumHotPage } from './ForumPostListPages';
+import { ForumHotPage, ForumPostListPage, postListKinds } from './ForumPostListPages';
 
 const recorder = installRequestRecorder();
 const rows = [{ vForum: { ForumID: 1, CustomTitle: '帖子1', CreateUserID: 1 } }];
@@ -15,6 +15,15 @@ const rows = [{ vForum: { ForumID: 1, CustomTitle: '帖子1', CreateUserID: 1 } 
 beforeAll(async () => {
   await S.load('zh');
 });
+
+const listEndpoints = {
+  hot: forumEndpoints.getHotForumList,
+  link: forumEndpoints.getRecommendForumList,
+  search: forumEndpoints.getBySearch,
+  mine: forumEndpoints.getUserPublishForums,
+  collect: forumEndpoints.getByMyCollect,
+};
+const listKinds = Object.keys(listEndpoints) as (keyof typeof postListKinds)[];
 
 const sortNames = () =>
   recorder.sentTo(forumEndpoints.getHotForumList).map((r) => new URL(r.url).searchParams.get('sortName'));
@@ -44,4 +53,17 @@ describe('ForumHotPage', () => {
       expect(sortNames()).toEqual([sortName]);
     },
   );
+
+  it.each(
+    listKinds.flatMap((kind) => [
+      [kind, 'an empty list', { isError: false, resultData: { Rows: [] } }, null],
+      [kind, 'a failed list', { isError: true, message: '服务繁忙' }, '服务繁忙'],
+    ]),
+  )('the %s page shows %s under its filter bar', async (kind, _case, reply, text) => {
+    const endpoint = listEndpoints[kind];
+    recorder.reply(endpoint, reply);
+    await renderScreen(<ForumPostListPage kind={postListKinds[kind]} />, { language: 'zh' });
+    await screen.findByText(text ?? S.current.loading_no_data);
+    expect(screen.getByRole('button', { name: S.current.time_sorting })).toBeTruthy();
+  });
 });

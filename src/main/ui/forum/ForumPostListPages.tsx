@@ -148,8 +148,8 @@ export function ForumPostListPage({ kind, arg }: { kind: PostListKind; arg?: Pos
         filters.filters.listKey.current = element;
       }}
       header={filters.getFilterBarWidget()}
-      // An empty result keeps the filter menus above it, so another choice stays at hand.
-      isShowEmptyOnSlivers={kind.isEnableFilter && list.snapshot.entityList.length === 0}
+      // An empty or failed list keeps the filter bar above it, so another choice stays at hand.
+      isShowEmptyOnSlivers={list.snapshot.entityList.length === 0}
       itemKey={(row, index) => forumKeyOf(row, index)}
       renderItem={(row, index) => <ForumItem row={row} position={index} onItemClick={onItemClick} />}
     />

@@ -4,6 +4,7 @@ import { AppColors } from '../../../res/ColorsRes';
 import { keepVideoRows } from '../../data/videos/VideoData';
 import type { BaseEntityGrid } from '../../models/base/BaseEntityGrid';
 import type { EntityGridConvert } from '../../models/base/EntityGridConvert';
+import type { VVideoEntity } from '../../models/video_case/VVideoEntity';
 import type { WholeVVideoEntity } from '../../models/video_case/WholeVVideoEntity';
 import { videoEndpoints } from '../../net/api/CloudAPIVideoTable';
 import { request } from '../../net/HttpRequest';
@@ -69,6 +70,11 @@ export function ProductVideoListPage({ arguments: argument, columnID }: ColumnLi
     load,
   });
 
+  // A video found deleted on its play page takes its row with it, wherever a refresh in between put it.
+  const removeRow = (gone: VVideoEntity) => {
+    const { engine } = page.list;
+    engine.setEntityList(engine.getEntityList().filter((row) => row.VVideo?.VideoID !== gone.VideoID));
+  };
   const rows = page.list.entityList;
   const cell = (index: number, isGrid: boolean) => {
     const video = rows[index]?.VVideo;
@@ -78,7 +84,7 @@ export function ProductVideoListPage({ arguments: argument, columnID }: ColumnLi
         key={video.VideoID ?? index}
         entity={video}
         isGrid={isGrid}
-        onClickItem={(v) => void VideoCaseItem.onItemClick(v, { isSearchPage: argument.isSearchPage })}
+        onClickItem={(v) => void VideoCaseItem.onItemClick(v, removeRow, { isSearchPage: argument.isSearchPage })}
       />
     );
   };

@@ -97,8 +97,10 @@ function VideoCaseFilterList({
     load,
   });
   const open = async (video: VVideoEntity) => {
-    const gone = await VideoCaseItem.onItemClick(video, { isSearchPage, isCollectList: kind.isCollectList === true });
-    if (gone) setDropped((old) => new Set(old).add(video.VideoID ?? 0));
+    await VideoCaseItem.onItemClick(video, (gone) => setDropped((old) => new Set(old).add(gone.VideoID ?? 0)), {
+      isSearchPage,
+      isCollectList: kind.isCollectList === true,
+    });
   };
   const body = (
     <div data-testid={`video-list-${kind.name}`} style={{ height: '100%' }}>

@@ -115,8 +115,9 @@ export function VideoCaseListPage({ arg }: VideoCaseListPageProps) {
   });
 
   const open = async (video: VVideoEntity) => {
-    const gone = await VideoCaseItem.onItemClick(video, { isSearchPage: argument.isSearchPage });
-    if (gone && video.VideoID != null) setDropped((old) => new Set(old).add(video.VideoID ?? 0));
+    await VideoCaseItem.onItemClick(video, (gone) => setDropped((old) => new Set(old).add(gone.VideoID ?? 0)), {
+      isSearchPage: argument.isSearchPage,
+    });
   };
 
   const rows = page.list.entityList.filter((v) => !dropped.has(v.VideoID ?? 0));

@@ -1,6 +1,6 @@
 import '../../../generated/json/liveRecords';
 import '../../../generated/json/videoRecords';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useS } from '../../../generated/l10n/useS';
 import { AppColors } from '../../../res/ColorsRes';
 import type { BaseEntityGrid } from '../../models/base/BaseEntityGrid';
@@ -46,8 +46,8 @@ export function VideoLiveListPage({ arguments: argument, columnID }: VideoLiveLi
   const notifier = useGlobalChangeNotifier();
   const conditions = useColumnConditions(columnID, replayColumnCode);
   const [liveBlock, setLiveBlock] = useState<VemoAcademyHomeLiveEntity | null>(null);
-  const living = useRef<readonly VLive2Entity[]>([]);
-  living.current = liveBlock?.getLivingList() ?? [];
+  // The lives on air as the block brought them, less those deleted from their card since.
+  const [living, setLiving] = useState<readonly VLive2Entity[]>([]);
 
   const loadReplays = async (pageNumber: number, callback: ListLoadCallback<EntityGridConvert>) => {
     const result = await request(
@@ -86,7 +86,10 @@ export function VideoLiveListPage({ arguments: argument, columnID }: VideoLiveLi
           },
         );
         // A failure keeps the block already shown.
-        if (block.ok && block.value !== null) setLiveBlock(block.value);
+        if (block.ok && block.value !== null) {
+          setLiveBlock(block.value);
+          setLiving([...block.value.getLivingList()]);
+        }
       }
       await loadReplays(1, callback);
     },
@@ -96,14 +99,21 @@ export function VideoLiveListPage({ arguments: argument, columnID }: VideoLiveLi
   const [liveListener] = useState(
     () =>
       new ListItemClickListener<VLive2Entity>(null, null, (_position, live, code) => {
-        void LiveItem.onItemClick({ httpControl: page.base.httpControl, removeLive: () => {} }, code, live);
+        void LiveItem.onItemClick(
+          {
+            httpControl: page.base.httpControl,
+            removeLive: (gone) => setLiving((now) => now.filter((row) => row.liveID !== gone.liveID)),
+          },
+          code,
+          live,
+        );
       }),
   );
 
   const rows = page.list.entityList;
   const preview = argument.isSearchPage ? [] : (liveBlock?.getLivePreviewData() ?? []);
-  const onAir = argument.isSearchPage ? [] : living.current;
-  const hasPreviewOrLive = (liveBlock?.getLivePreviewCount() ?? 0) > 0 || (liveBlock?.getLivingList().length ?? 0) > 0;
+  const onAir = argument.isSearchPage ? [] : living;
+  const hasPreviewOrLive = (liveBlock?.getLivePreviewCount() ?? 0) > 0 || living.length > 0;
   const showBlock = !argument.isSearchPage && hasPreviewOrLive;
   return page.buildSliverFilterParent({
     backgroundColor: page.filterState.isListDisplay ? undefined : AppColors.videoListGrid,

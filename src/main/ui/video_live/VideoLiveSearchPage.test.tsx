@@ -135,10 +135,11 @@ describe('the lives found', () => {
 });
 
 describe('the replays', () => {
-  it('filter by the replay column’s conditions, asked once, sorted by creation time', async () => {
+  it('filter by the replay column’s conditions, asked once, sorted by creation time without a sort order', async () => {
     await open('liver');
     expect(asked(videoEndpoints.getVemoColumnCondition, 'vemoColumnID')).toEqual(['9']);
     expect(asked(replayEndpoints.getVideoListByTabID, 'sortName')).toEqual(['createTime']);
+    expect(asked(replayEndpoints.getVideoListByTabID, 'sortOrder')).toEqual(['']);
     expect(asked(replayEndpoints.getVideoListByTabID, 'pageNumber')).toEqual(['1']);
     expect(replayRows()).toBe(1);
   });

@@ -83,7 +83,8 @@ export function VideoLiveSearchPage({ searchKey }: VideoLiveSearchPageProps) {
         sortName: page.filter.getSortName() || defaultReplaySort.name,
         where: page.filter.filterString,
         pageNumber,
-        sortOrder: page.filter.getSortOrder() || defaultReplaySort.order,
+        // Only the replay tab sends a sort order.
+        sortOrder: '',
       },
       { httpControl: page.base.httpControl },
     );

@@ -98,8 +98,9 @@ export function CircleHomeVideoPage({
   }, [control, tabBarChangeController]);
 
   const open = async (video: VVideoEntity) => {
-    const gone = await VideoCaseItem.onItemClick(video, { isSearchPage });
-    if (gone) setDropped((old) => new Set(old).add(video.VideoID ?? 0));
+    await VideoCaseItem.onItemClick(video, (gone) => setDropped((old) => new Set(old).add(gone.VideoID ?? 0)), {
+      isSearchPage,
+    });
   };
 
   return (

@@ -70,7 +70,7 @@ export function HistoryViewRecordPage() {
         case ViewedKind.video: {
           const video = entity.VVideo;
           if (!video) break;
-          if (await VideoCaseItem.onItemClick(video)) removeRow(entity);
+          await VideoCaseItem.onItemClick(video, () => removeRow(entity));
           return;
         }
         case ViewedKind.live: {

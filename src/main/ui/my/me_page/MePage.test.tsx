@@ -77,13 +77,17 @@ describe('MePage', () => {
     expect(recorder.sentTo(messageAppEndpoints.getVIPCenterAdress)).toHaveLength(1);
   });
 
-  it('a missing member-centre address toasts and opens nothing', async () => {
+  it.each([
+    ['no address toasts and asks the browser nothing', null, true, []],
+    ['an empty address goes to the browser, which cannot open it, without a toast', '', false, ['']],
+  ])('member centre: %s', async (_case, address, toasted, asked) => {
     signIn();
-    recorder.reply(messageAppEndpoints.getVIPCenterAdress, { isError: false, resultData: null });
+    recorder.reply(messageAppEndpoints.getVIPCenterAdress, { isError: false, resultData: address });
     await renderScreen(<MePage />);
     fireEvent.click(cell(S.current.member_center));
     await settle();
-    expect(toasts).toEqual([S.current.get_user_msg_error]);
+    expect(toasts).toEqual(toasted ? [S.current.get_user_msg_error] : []);
+    expect(launcher.asked).toEqual(asked);
     expect(launcher.openedInBrowser).toEqual([]);
   });
 

@@ -18,10 +18,13 @@ import { useBaseState } from '../../base/useBaseState';
 import { useMultiState } from '../../widgets/multi_state/useMultiState';
 import type { MeCellKey } from './MeGrids';
 
-/** Opens the member centre: the kept address, or one request under the loading dialog; none gives a toast. */
+/**
+ * Opens the member centre: the kept address, or one request under the loading dialog. No address gives a toast; any
+ * other, the empty one too, goes to the browser, which only logs what it cannot open.
+ */
 export async function showMemberCenter(s: Pick<S, 'get_user_msg_error'>, httpControl: HttpControl | null) {
   const address = await getVIPCenterAdress(httpControl);
-  if (address === null || address === '') {
+  if (address === null) {
     void ToastUtil.show(s.get_user_msg_error);
     return;
   }

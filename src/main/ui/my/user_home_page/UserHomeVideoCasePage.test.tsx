@@ -1,9 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S } from '../../../../generated/l10n/S';
 import { keepListEndInSight } from '../../../../test/listEndInSight';
 import { renderScreen } from '../../../../test/renderScreen';
 import { settle } from '../../../../test/settle';
+import { forumEndpoints } from '../../../net/api/CloudAPIForumTable';
 import { videoEndpoints } from '../../../net/api/CloudAPIVideoTable';
 import { installRequestRecorder } from '../../../net/api/RequestRecorder.testkit';
 import { TabBarChangeController } from '../../widgets/tabs/TabBarChangeController';
@@ -100,5 +101,26 @@ describe('the user home videos tab', () => {
     await renderScreen(<UserHomeVideoCasePage userID={7} isOnlyTab />);
     await screen.findByText('甲状腺');
     expect(asked()).toHaveLength(1);
+  });
+
+  it('filters by category, essence and sort, asking the categories with its refreshes until they came', async () => {
+    const categories: unknown[] = [{ isError: true, message: '稍后再试' }];
+    recorder.reply(
+      forumEndpoints.getForumCategoryList,
+      () => categories.shift() ?? { isError: false, resultData: [{ ForumCategoryID: 3, CategoryName: '心脏' }] },
+    );
+    await renderScreen(<UserHomeVideoCasePage userID={7} isOnlyTab />);
+    await screen.findByText('甲状腺');
+    await settle();
+    const menus = () =>
+      within(screen.getByTestId('dropdown-header'))
+        .getAllByRole('button')
+        .map((b) => b.textContent);
+    expect(menus()).toEqual([S.current.video_all, S.current.time_sorting]);
+    await pullToRefresh();
+    await settle();
+    expect(menus()).toEqual([S.current.forum_category_all, S.current.video_all, S.current.time_sorting]);
+    await pullToRefresh();
+    expect(recorder.sentTo(forumEndpoints.getForumCategoryList)).toHaveLength(2);
   });
 });

@@ -40,6 +40,8 @@ export function UserHomeVideoCasePage({
   const [firstPageShown, setFirstPageShown] = useState(false);
   const filters = useDropdownFilters({
     kind: 'video',
+    isEnableVideoFilter: true,
+    isEnableEssence: true,
     isEnableSort: true,
     host: base,
     filterMenuController,
@@ -60,6 +62,7 @@ export function UserHomeVideoCasePage({
       setDropped(new Set());
       const sent = load(1);
       tabBarChangeController?.loadFirstDataFinish();
+      filters.getForumCategoryData();
       return sent;
     }),
   });
@@ -72,8 +75,7 @@ export function UserHomeVideoCasePage({
   }, [tabBarChangeController]);
 
   const open = async (video: VVideoEntity) => {
-    const gone = await VideoCaseItem.onItemClick(video);
-    if (gone && video.VideoID != null) setDropped((old) => new Set(old).add(video.VideoID ?? 0));
+    await VideoCaseItem.onItemClick(video, (gone) => setDropped((old) => new Set(old).add(gone.VideoID ?? 0)));
   };
   const rows = list.entityList.filter((v) => !dropped.has(v.VideoID ?? 0));
 

@@ -103,9 +103,9 @@ export function useVideoCaseSendTicket(arg: VideoCaseSendTicketParam) {
   const removeVideo = (position: number) => setVideos(videosRef.current.filter((_, index) => index !== position));
 
   const openVideo = async (video: VVideoEntity) => {
-    if (await VideoCaseItem.onItemClick(video)) {
-      setVideos(videosRef.current.filter((v) => v.VideoID !== video.VideoID));
-    }
+    await VideoCaseItem.onItemClick(video, (gone) =>
+      setVideos(videosRef.current.filter((v) => v.VideoID !== gone.VideoID)),
+    );
   };
 
   const markSent = (code: string | null) => {

@@ -40,19 +40,26 @@ describe('VideoCaseItem', () => {
     ['a deleted video in the collected list', 'onItemClickCollect', { IsDeleted: true }, false, true],
     ['a video still collected in the collected list', 'onItemClickCollect', { IsCollected: true }, false, false],
     ['a video only liked', 'onItemClick', { IsLiked: true, LikeCount: 3 }, false, false],
-  ] as const)('%s: %s answers whether the row leaves the list', async (_case, call, change, isSearchPage, gone) => {
-    const row = video({ IsCollected: true });
-    const play = vi.spyOn(PageNavigator, 'goVideoCasePlayPage').mockImplementation(async (id) => {
-      VideoStore.patch(id, change, row);
-      return undefined;
-    });
-    expect(await VideoCaseItem[call](row, { isSearchPage })).toBe(gone);
-    expect(play).toHaveBeenCalledWith(7, { parentEntity: row });
-  });
+  ] as const)(
+    '%s: %s hands the row to the removal when it leaves the list',
+    async (_case, call, change, isSearchPage, gone) => {
+      const row = video({ IsCollected: true });
+      const play = vi.spyOn(PageNavigator, 'goVideoCasePlayPage').mockImplementation(async (id) => {
+        VideoStore.patch(id, change, row);
+        return undefined;
+      });
+      const removed: VVideoEntity[] = [];
+      await VideoCaseItem[call](row, (entity) => removed.push(entity), { isSearchPage });
+      expect(removed).toEqual(gone ? [row] : []);
+      expect(play).toHaveBeenCalledWith(7, { parentEntity: row });
+    },
+  );
 
   it('a row without an id opens nothing and stays', async () => {
     const play = vi.spyOn(PageNavigator, 'goVideoCasePlayPage').mockResolvedValue(undefined);
-    expect(await VideoCaseItem.onItemClick(video({ VideoID: null, IsDeleted: true }))).toBe(false);
+    const removeRow = vi.fn();
+    await VideoCaseItem.onItemClick(video({ VideoID: null, IsDeleted: true }), removeRow);
+    expect(removeRow).not.toHaveBeenCalled();
     expect(play).not.toHaveBeenCalled();
   });
 

@@ -88,18 +88,25 @@ export function VideoCaseItem({ entity, isGrid = false, onClickItem }: VideoCase
   );
 }
 
+/** A list's removal of the row it handed to `onItemClick`. */
+export type RemoveVideoRow = (entity: VVideoEntity) => void;
+
 /**
- * Opens the play page of a row and waits for it to close; then answers whether the list drops the row (the video was
- * deleted there, or un-collected from the collected list), never on a search result page.
+ * Opens the play page of a row and waits for it to close; then hands the row to the list's removal when the list
+ * drops it (the video was deleted there, or un-collected from the collected list), never on a search result page.
  */
 VideoCaseItem.onItemClick = async (
   entity: VVideoEntity,
+  removeRow: RemoveVideoRow,
   { isSearchPage = false, isCollectList = false }: { isSearchPage?: boolean; isCollectList?: boolean } = {},
-): Promise<boolean> => {
-  if (entity.VideoID == null) return false;
+): Promise<void> => {
+  if (entity.VideoID == null) return;
   await PageNavigator.goVideoCasePlayPage(entity.VideoID, { parentEntity: entity });
-  return isRowGone(videoOf(entity.VideoID, entity), { isSearchPage, isCollectList });
+  if (isRowGone(videoOf(entity.VideoID, entity), { isSearchPage, isCollectList })) removeRow(entity);
 };
 
-VideoCaseItem.onItemClickCollect = (entity: VVideoEntity, options: { isSearchPage?: boolean } = {}) =>
-  VideoCaseItem.onItemClick(entity, { ...options, isCollectList: true });
+VideoCaseItem.onItemClickCollect = (
+  entity: VVideoEntity,
+  removeRow: RemoveVideoRow,
+  options: { isSearchPage?: boolean } = {},
+) => VideoCaseItem.onItemClick(entity, removeRow, { ...options, isCollectList: true });
