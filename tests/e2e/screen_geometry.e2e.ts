@@ -32,12 +32,17 @@ async function enterDark(page: Page): Promise<MeetingRoomScreen> {
   return room;
 }
 
-/** The colour painted at a point: the background of the topmost element there that paints one. */
+/**
+ * What is painted at a point: the background colour of the topmost element there that paints one, or "asset:" and
+ * the name of the application's picture there, or "picture" for another picture.
+ */
 function paintedAt(page: Page, x: number, y: number): Promise<string> {
   return page.evaluate(
     ([px, py]) => {
       for (const element of document.elementsFromPoint(px, py)) {
         const style = getComputedStyle(element);
+        const asset = element.getAttribute('data-asset');
+        if (asset) return `asset:${asset}`;
         if (element instanceof HTMLImageElement || element instanceof HTMLVideoElement) return 'picture';
         if (style.backgroundImage !== 'none') return 'picture';
         const colour = style.backgroundColor;
@@ -156,7 +161,7 @@ test("the member's menu covers the room's controls; the settings sheet opens at 
   await shot(page, 'meeting-settings-sheet');
 });
 
-test('before the live starts the player is black under its white tip', async ({ page, service }) => {
+test('before the live starts the player shows its fallback cover under its white tip', async ({ page, service }) => {
   await service.reset();
   await signInToHome(page, service.url, 'expert_zhang', 'Expert@2024');
   await new LiveRoomScreen(page).enter(2);
@@ -170,8 +175,9 @@ test('before the live starts the player is black under its white tip', async ({ 
     [area.x + 8, tipBox.y + tipBox.height / 2],
     [tipBox.x - 4, tipBox.y + tipBox.height / 2],
   ]) {
-    const colour = await paintedAt(page, x, y);
-    assert(colour === 'rgb(0, 0, 0)', `black at ${x}, ${y}: ${colour}`);
+    // The live's cover is a stored path, given without the storage host: the fallback picture stands for it.
+    const painted = await paintedAt(page, x, y);
+    assert(painted === 'asset:loading_photo_error.png', `the fallback cover at ${x}, ${y}: ${painted}`);
   }
   await shot(page, 'audience-before-start');
 });

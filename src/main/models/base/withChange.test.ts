@@ -42,11 +42,18 @@ describe('record operations that change a record they hold', () => {
   // [operation, the record, the operation run on the copy, what the copy then says, its expected value]
   it.each([
     [
-      'ForumGlobalEntity.reverLike',
+      'ForumGlobalEntity.reverLike, a post under "vForum"',
       () => ForumGlobalEntity.fromJson({ vForum: { ForumID: 1, likerCount: 2 }, liked: false }),
       (c: ForumGlobalEntity) => c.reverLike(),
       (c: ForumGlobalEntity) => [c.vForum?.likerCount, c.liked],
       [3, true],
+    ],
+    [
+      'ForumGlobalEntity.reverLike, a post under "forum" only',
+      () => ForumGlobalEntity.fromJson({ forum: { ForumID: 1, likerCount: 2 }, liked: true }),
+      (c: ForumGlobalEntity) => c.reverLike(),
+      (c: ForumGlobalEntity) => [c.forum?.likerCount, c.liked],
+      [1, false],
     ],
     [
       'WholeForumEntity.updateLike, a like with its liker',

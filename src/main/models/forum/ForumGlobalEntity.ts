@@ -34,12 +34,14 @@ export class ForumGlobalEntity {
   }
 
   /**
-   * Applies a like or an unlike the service accepted: the count of the post under "vForum" moves (never below 0), in a
-   * new copy of that post, and the liked flag flips. A post under "forum" only keeps its count.
+   * Applies a like or an unlike the service accepted: the count of the post the screens show ("vForum", else "forum")
+   * moves (never below 0), in a new copy of that post, and the liked flag flips.
    */
   reverLike(): void {
     const liked = this.liked ?? false;
-    if (this.vForum) this.vForum = withChange(this.vForum, (post) => post.moveLikerCount(!liked));
+    const move = (post: ForumEntity) => withChange(post, (copy) => copy.moveLikerCount(!liked));
+    if (this.vForum) this.vForum = move(this.vForum);
+    else if (this.forum) this.forum = move(this.forum);
     this.liked = !liked;
   }
 

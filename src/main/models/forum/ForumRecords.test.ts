@@ -81,8 +81,10 @@ describe('ForumGlobalEntity', () => {
     ['vForum', false, null, 1],
     ['vForum', true, null, 0],
     ['vForum', true, 0, 0],
-    ['forum', false, 3, 3],
-    ['forum', true, 5, 5],
+    ['forum', false, 3, 4],
+    ['forum', true, 5, 4],
+    ['forum', false, null, 1],
+    ['forum', true, 0, 0],
   ] as const)('reverLike on a post under "%s", liked %s, count %s gives %s', (key, liked, before, after) => {
     const item = ForumGlobalEntity.fromJson({ [key]: { ForumID: 1, likerCount: before }, liked });
     item.reverLike();

@@ -19,6 +19,8 @@ export const statusFieldOf = (kind: ConsultationListKind) => (kind === 'task' ? 
 class ChoiceMenu {
   options: FilterCondition[] = [];
   chosen: FilterCondition | null = null;
+  /** Makes the options from the catalogue; their titles are made again from it when the language changes. */
+  optionsOf: (s: FilterTexts) => FilterCondition[] = () => [];
 
   constructor(
     readonly position: number,
@@ -58,20 +60,34 @@ export class ConsultationFilterMenu extends ListPaginationStateFilter {
     const task = this.kind === 'task';
     this.install(
       this.direction,
-      task ? FilterCondition.getConsultationFilterList(s) : FilterCondition.getConsultationReqFilterList(s),
+      task ? FilterCondition.getConsultationFilterList : FilterCondition.getConsultationReqFilterList,
+      s,
     );
     this.install(
       this.status,
-      task
-        ? FilterCondition.getConsultationReportStatusFilterList(s)
-        : FilterCondition.getConsultationReqStatusFilterList(s),
+      task ? FilterCondition.getConsultationReportStatusFilterList : FilterCondition.getConsultationReqStatusFilterList,
+      s,
     );
   }
 
-  private install(menu: ChoiceMenu, options: FilterCondition[]): void {
-    menu.options = options;
+  /** Takes the titles of a new catalogue, matched by value; the choices stay. */
+  override relabel(s: FilterTexts): void {
+    for (const menu of [this.direction, this.status]) {
+      const fresh = menu.optionsOf(s);
+      for (const option of menu.options) {
+        const title = fresh.find((made) => made.value === option.value)?.title;
+        if (title !== undefined) option.title = title;
+      }
+      this.updateFilterTitle(menu.position, menu.title);
+    }
+    this.notifyFilterMenuChange();
+  }
+
+  private install(menu: ChoiceMenu, optionsOf: (s: FilterTexts) => FilterCondition[], s: FilterTexts): void {
+    menu.optionsOf = optionsOf;
+    menu.options = optionsOf(s);
     this.updateFilterTitle(menu.position, menu.title);
-    this.setFilterMenu(menu.position, options, menu.listener, dropDownHeightSimple1);
+    this.setFilterMenu(menu.position, menu.options, menu.listener, dropDownHeightSimple1);
   }
 
   /** The request's `dataType`: the chosen direction's value, 0 while none is chosen. */

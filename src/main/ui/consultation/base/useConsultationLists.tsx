@@ -1,7 +1,8 @@
 import '../../../models/consultation/VConsultationEntity';
 import '../../../models/consultation/VConsultationReqEntity';
-import { type ReactNode, useCallback, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { S } from '../../../../generated/l10n/S';
+import { useS } from '../../../../generated/l10n/useS';
 import type { BaseEntityGrid } from '../../../models/base/BaseEntityGrid';
 import type { VConsultationEntity } from '../../../models/consultation/VConsultationEntity';
 import type { VConsultationReqEntity } from '../../../models/consultation/VConsultationReqEntity';
@@ -64,6 +65,14 @@ function useConsultationList<T>(
     made.initDataContext(S.current);
     return made;
   });
+  // The menus' titles follow the catalogue: a change of language makes them again.
+  const s = useS();
+  const labelled = useRef(S.current);
+  useEffect(() => {
+    if (labelled.current === s) return;
+    labelled.current = s;
+    filters.relabel(s);
+  }, [filters, s]);
   const state = useNotifier(filters);
   const latestKeyword = useRef(keyword);
   latestKeyword.current = keyword;

@@ -1,4 +1,5 @@
 import '../../../../res/images/LaterStandInImages';
+import { type ReactNode, useState } from 'react';
 import { S } from '../../../../generated/l10n/S';
 import { dp } from '../../../../res/Dimens';
 import { sharedStyle } from '../../../../res/StyleClasses';
@@ -110,9 +111,33 @@ export function AvatarRectangleWidget({
     />
   );
   const picture = file ? (
-    <img src={file} alt="" style={{ width: dp(width), height: dp(height), objectFit: 'cover', display: 'block' }} />
+    <LocalPicture key={file} file={file} width={width} height={height} fallback={network} />
   ) : (
     network
   );
   return FrameParts.getCard(picture, { radius: 4, margin: 0 });
+}
+
+/** A local file at its size, fit cover; `fallback` once the file cannot be decoded. */
+function LocalPicture({
+  file,
+  width,
+  height,
+  fallback,
+}: {
+  file: string;
+  width: number;
+  height: number;
+  fallback: ReactNode;
+}) {
+  const [failed, setFailed] = useState(false);
+  if (failed) return fallback;
+  return (
+    <img
+      src={file}
+      alt=""
+      style={{ width: dp(width), height: dp(height), objectFit: 'cover', display: 'block' }}
+      onError={() => setFailed(true)}
+    />
+  );
 }

@@ -4,6 +4,7 @@ import { ServiceConfig } from '../../../common/ServiceConfig';
 import { CloudAPIFrame } from '../../../net/api/CloudAPIFrame';
 import { ScreenMetrics } from '../../../util/screen/ScreenMetrics';
 import '../../../../res/images/LaterStandInImages';
+import { AvatarRectangleWidget } from './AvatarWidget';
 import { getUrlByPrefixResize, ImageAssetM, ImageNetworkM, MyCachedNetworkImage } from './ImageNetworkM';
 import { ImageCountTextWidget, MediaCoverRectangleWidget } from './MediaCoverRectangleWidget';
 
@@ -78,12 +79,34 @@ describe('ImageNetworkM', () => {
   });
 
   it.each([
-    ['no address', null],
-    ['a relative path without the prefix', 'a/b.jpg'],
-  ])('shows a given error view for %s', (_name, url) => {
-    const { container } = render(<ImageNetworkM url={url} errorWidget={<i data-testid="error-view" />} />);
-    expect(screen.getByTestId('error-view')).toBeInTheDocument();
-    expect(container.querySelector('[data-asset]')).toBeNull();
+    ['no address', 'fallback', null, false],
+    ['an empty address', 'fallback', '', false],
+    ['a relative path without the prefix', 'fallback', 'a/b.jpg', false],
+    ['a picture that fails to load', 'error view', 'a.jpg', true],
+  ])('with an error view given, %s shows the %s', (_name, shown, url, fails) => {
+    const { container } = render(
+      <ImageNetworkM
+        url={url}
+        isUrlPrefix={fails}
+        errorImg="ic_image.png"
+        errorWidget={<i data-testid="error-view" />}
+      />,
+    );
+    const img = container.querySelector('img');
+    if (fails) fireEvent.error(img as HTMLImageElement);
+    else expect(img).toBeNull();
+    expect(screen.queryByTestId('error-view') !== null).toBe(shown === 'error view');
+    expect(container.querySelector('[data-asset="ic_image.png"]') !== null).toBe(shown === 'fallback');
+  });
+
+  it('AvatarRectangleWidget with a file that cannot be decoded shows the network picture of its address', () => {
+    const { container } = render(<AvatarRectangleWidget height={40} width={60} url="a.jpg" file="blob:broken" />);
+    const local = container.querySelector('img') as HTMLImageElement;
+    expect(local.getAttribute('src')).toBe('blob:broken');
+    fireEvent.error(local);
+    expect(container.querySelector('img')?.getAttribute('src')).toBe(
+      `${oss}a.jpg?x-oss-process=image/resize,m_fill,h_80,w_120`,
+    );
   });
 
   it('shows the image count only above 0', () => {

@@ -154,8 +154,8 @@ export function ImageNetworkM({
   resizeHeight,
   alt = '',
 }: ImageNetworkMProps) {
-  // A given error view also stands for a picture without an address.
-  const fallback = errorWidget ?? <ImageAssetM name={errorImg} width={width} height={height} fit={errorFit ?? fit} />;
+  // The fallback picture stands for a missing or unusable address; a given error view only for a failed load.
+  const fallback = <ImageAssetM name={errorImg} width={width} height={height} fit={errorFit ?? fit} />;
   if (!url) return fallback;
   const address = getUrlByPrefixResize(
     url,
@@ -174,7 +174,7 @@ export function ImageNetworkM({
       width={width}
       height={height}
       fit={isVideoAuditingImg(url) ? 'contain' : fit}
-      errorWidget={fallback}
+      errorWidget={errorWidget ?? fallback}
       alt={alt}
     />
   );

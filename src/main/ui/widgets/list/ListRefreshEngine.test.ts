@@ -191,6 +191,46 @@ describe('ListRefreshEngine over a load', () => {
   });
 });
 
+describe('ListRefreshEngine, a cancelled page', () => {
+  it.each(['refresh', 'load'] as const)(
+    'a cancelled %s ends as failed without an error, and the list takes the next one',
+    async (kind) => {
+      vi.useFakeTimers();
+      const asked: number[] = [];
+      const answers: Result<unknown>[] = [
+        kind === 'refresh'
+          ? { ok: false, error: HttpError.fromCode(HttpError.cancelled) }
+          : { ok: true, value: rows(0, 20) },
+        { ok: false, error: HttpError.fromCode(HttpError.cancelled) },
+      ];
+      const engine = new ListRefreshEngine<unknown, number>({
+        load: (pageNumber) => {
+          asked.push(pageNumber);
+          return Promise.resolve(answers[asked.length - 1] ?? { ok: true, value: [] });
+        },
+      });
+      const component = engine.controller.component;
+      component.attach({ onRefresh: () => void engine.onRefreshPath(true), onLoad: () => engine.onLoadMorePath() });
+      component.startRefresh();
+      await vi.advanceTimersByTimeAsync(0);
+      if (kind === 'load') {
+        component.startLoad();
+        await vi.advanceTimersByTimeAsync(0);
+        expect(component.snapshot.footer).toBe('failed');
+        expect(engine.controller.refreshState).toBe(ListRefreshState.LoadFinish);
+      } else {
+        expect(component.snapshot.header).toBe('idle');
+        expect(engine.controller.refreshState).toBe(ListRefreshState.refreshFinish);
+      }
+      expect(engine.controller.lastError).toBeNull();
+      expect(engine.snapshot.errorText).toBeNull();
+      expect(kind === 'refresh' ? component.startRefresh() : component.startLoad()).toBe(true);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(asked).toEqual(kind === 'refresh' ? [1, 1] : [1, 2, 2]);
+    },
+  );
+});
+
 describe('a load-more while a request runs', () => {
   it.each([
     ['a refresh', ListRefreshState.refreshing],

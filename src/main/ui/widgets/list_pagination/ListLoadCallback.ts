@@ -22,12 +22,13 @@ export type ListPageLoad<R> = (pageNumber: number) => Promise<Result<R>>;
 
 /**
  * Hands a request's result to a list's hooks: its value or its error, then the finish hook. A cancellation (the
- * screen is gone, or the reply was dropped with the session) runs no hook, as the decoding callbacks run none then.
+ * screen is gone, or the reply was dropped with the session) runs no error hook, so no error text is kept, but the
+ * finish hook still ends the request as failed and the list takes the next one. The engines ignore the hooks of a list
+ * that is gone.
  */
 export function deliverListResult<R>(result: Result<R>, callback: ListLoadCallback<R>): void {
   if (result.ok) callback.onSuccessDecode(result.value);
-  else if (result.error.code === HttpError.cancelled) return;
-  else callback.onError(result.error);
+  else if (result.error.code !== HttpError.cancelled) callback.onError(result.error);
   callback.onFinish();
 }
 

@@ -303,21 +303,22 @@ describe('ListPaginationEngine over a load', () => {
   function loadList() {
     const asked: number[] = [];
     let answer: (result: Result<number[]>) => void = () => {};
-    const engine = new ListPaginationEngine<number[], number>({
-      load: (pageNumber) => {
+    const options = {
+      load: (pageNumber: number) => {
         asked.push(pageNumber);
-        return new Promise((resolve) => {
+        return new Promise<Result<number[]>>((resolve) => {
           answer = resolve;
         });
       },
-    });
+    };
+    const engine = new ListPaginationEngine<number[], number>(options);
     engine.controller.attach({ onRefresh: () => engine.onRefreshPath(), onLoad: () => engine.onLoadMorePath() });
     const settleWith = async (result: Result<number[]>) => {
       answer(result);
       await Promise.resolve();
       await Promise.resolve();
     };
-    return { asked, engine, settleWith };
+    return { asked, engine, options, settleWith };
   }
   const failed = (code: number): Result<number[]> => ({ ok: false, error: HttpError.fromCode(code) });
 
@@ -347,14 +348,28 @@ describe('ListPaginationEngine over a load', () => {
     expect(l.asked).toEqual([1, 2, 2]);
   });
 
-  it('a cancelled load changes nothing, as a callback that is not called', async () => {
-    const l = loadList();
-    l.engine.controller.startRefresh();
-    await l.settleWith({ ok: true, value: rows(0, 20) });
-    l.engine.controller.startLoad();
-    const before = l.engine.snapshot;
-    await l.settleWith(failed(HttpError.cancelled));
-    expect(l.engine.snapshot).toBe(before);
-    expect(l.engine.snapshot).toMatchObject({ loadingMore: true, lastRequestFailed: false });
-  });
+  it.each(['refresh', 'load'] as const)(
+    'a cancelled %s ends as failed without an error text, and the list takes the next one',
+    async (kind) => {
+      const l = loadList();
+      const listener = new ListPaginationStateListener();
+      l.engine.setOptions({ ...l.options, stateListener: listener });
+      l.engine.controller.startRefresh();
+      if (kind === 'load') {
+        await l.settleWith({ ok: true, value: rows(0, 20) });
+        l.engine.controller.startLoad();
+      }
+      await l.settleWith(failed(HttpError.cancelled));
+      expect(l.engine.snapshot).toMatchObject({
+        refreshing: false,
+        loadingMore: false,
+        lastRequestFailed: false,
+        lastErrorText: null,
+      });
+      expect(kind === 'refresh' ? listener.refreshSuccess : listener.loadSuccess).toBe(false);
+      if (kind === 'load') l.engine.controller.resetFooter();
+      expect(kind === 'refresh' ? l.engine.controller.startRefresh() : l.engine.controller.startLoad()).toBe(true);
+      expect(l.asked).toEqual(kind === 'refresh' ? [1, 1] : [1, 2, 2]);
+    },
+  );
 });

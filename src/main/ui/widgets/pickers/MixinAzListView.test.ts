@@ -37,17 +37,17 @@ describe('MixinAzListView', () => {
     expect(az.searchDataList).toHaveLength(3);
   });
 
-  it('puts an item whose sort text is empty under #, keeps a tag it was given, and removes from both lists', () => {
+  it('keeps the tag of an item whose sort text is empty: none sorts before A, a given one stays; removes from both lists', () => {
     const az = new MixinAzListView<string>();
-    const list = items(['', 'b', '']);
-    list[2]?.setSuspensionTag('K');
+    const list = items(['9', 'b', '', '']);
+    list[3]?.setSuspensionTag('K');
     az.setDataAzList(list);
     az.setSearchDataAzList(list);
     az.handleDataSortAzList({ scrollToTop: false });
-    expect(tagsOf(az)).toEqual(['^B:b', '^K:', '^#:']);
+    expect(tagsOf(az)).toEqual(['^:', '^B:b', '^K:', '^#:9']);
     az.removeSearchDataAt(0);
-    expect(az.dataList.map((i) => i.data)).toEqual(['', '']);
-    expect(az.searchDataList).toHaveLength(2);
+    expect(az.dataList.map((i) => i.data)).toEqual(['9', 'b', '']);
+    expect(az.searchDataList).toHaveLength(3);
   });
 
   it('tags each item once, however often the list is searched and sorted', () => {

@@ -1,5 +1,5 @@
 import type { MixinSuspensionEntity } from '../../../util/others/MixinSuspensionEntity';
-import { SuspensionUtilM, suspensionTagOf, suspensionTagOther } from '../../../util/others/SuspensionUtilM';
+import { SuspensionUtilM, suspensionTagOf } from '../../../util/others/SuspensionUtilM';
 
 /** Whether `text` upper-cased holds `key` upper-cased; an absent text holds nothing but an empty key. */
 export function isStrInString(key: string, text: string | null | undefined): boolean {
@@ -39,9 +39,8 @@ export class AzItem<T> implements MixinSuspensionEntity {
   ensureTagged(): void {
     if (this.tagged) return;
     this.tagged = true;
-    const tag = suspensionTagOf(this.getSortString());
-    // A text without pinyin keeps a tag it was given; one that has none goes with the other signs.
-    this.tag = tag ?? (this.tag === '' ? suspensionTagOther : this.tag);
+    // A text without pinyin keeps the tag it had: an item never tagged keeps the empty tag, which sorts first.
+    this.tag = suspensionTagOf(this.getSortString()) ?? this.tag;
   }
 
   getSortString(): string {

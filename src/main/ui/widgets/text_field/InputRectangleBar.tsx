@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useS } from '../../../../generated/l10n/useS';
 import { AppColors } from '../../../../res/ColorsRes';
 import { useNotifier } from '../../../provider/ChangeNotifier';
@@ -26,7 +26,10 @@ export interface InputRectangleBarProps {
 const defaultRadius = 16;
 const clearIconSize = 20;
 
-/** The rounded single-line input with a clear icon while it holds text. */
+/**
+ * The rounded single-line input with a clear icon. The icon follows the text the user typed, not the controller: text
+ * the page puts into the controller does not show it until the user types.
+ */
 export function InputRectangleBar({
   controller,
   placeholder = '',
@@ -35,6 +38,7 @@ export function InputRectangleBar({
 }: InputRectangleBarProps) {
   const s = useS();
   const text = useNotifier(controller);
+  const [typed, setTyped] = useState<string | null>(null);
   const input = useRef<HTMLInputElement | null>(null);
   useEffect(() => {
     if (!barController) return;
@@ -54,13 +58,22 @@ export function InputRectangleBar({
         aria-label={placeholder}
         onChange={(event) => {
           controller.text = event.target.value;
+          setTyped(event.target.value);
         }}
       />
-      {text !== '' && (
-        <button type="button" className={styles.clear} aria-label={s.delete} onClick={() => controller.clear()}>
+      {typed ? (
+        <button
+          type="button"
+          className={styles.clear}
+          aria-label={s.delete}
+          onClick={() => {
+            controller.clear();
+            setTyped('');
+          }}
+        >
           <IconM icon={Icons.clear} size={clearIconSize} color={AppColors.subtext} />
         </button>
-      )}
+      ) : null}
     </div>
   );
 }

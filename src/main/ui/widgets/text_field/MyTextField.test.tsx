@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { S } from '../../../../generated/l10n/S';
@@ -50,6 +50,27 @@ describe('small views', () => {
   it('TextM with an absent text renders an empty line', () => {
     const { container } = render(<TextM text={null} />);
     expect(container.textContent).toBe('');
+  });
+
+  it('InputRectangleBar shows the clear icon only while the text the user typed is not empty', () => {
+    const controller = new TextEditingControllerM('set by the page');
+    withS(<InputRectangleBar controller={controller} placeholder="tag" />);
+    const clear = () => screen.queryByRole('button', { name: 'Delete' });
+    const input = screen.getByLabelText('tag');
+    expect(input).toHaveValue('set by the page');
+    expect(clear()).toBeNull();
+    fireEvent.change(input, { target: { value: 'a' } });
+    expect(clear()).not.toBeNull();
+    fireEvent.change(input, { target: { value: '' } });
+    expect(clear()).toBeNull();
+    act(() => {
+      controller.text = 'set again';
+    });
+    expect(clear()).toBeNull();
+    fireEvent.change(input, { target: { value: 'ab' } });
+    fireEvent.click(clear() as HTMLElement);
+    expect(controller.text).toBe('');
+    expect(clear()).toBeNull();
   });
 
   it('InputRectangleBarController.unfocus before the bar is shown does nothing; afterwards it blurs the bar', () => {
