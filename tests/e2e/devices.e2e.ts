@@ -80,7 +80,8 @@ test('the form refuses in order, registers, keeps all but the serial number, and
   await records.openForm();
   const form = new RegisterDeviceScreen(page);
   await form.waitShown();
-  await form.region().getByText(/中国/).waitFor();
+  // The user record holds the zone alone, so the region row shows it without a name.
+  await form.region().getByText('（86）', { exact: true }).waitFor();
   // The phone keyboard takes digits only, so a phone of other characters cannot be typed here.
   const refusals: [Parameters<RegisterDeviceScreen['fill']>[0], string][] = [
     [{ name: '   ', phone: '' }, '请输入真实姓名'],
