@@ -2,6 +2,7 @@ import { LocaleTag } from './LocaleTag';
 import type {
   DeviceLocalePort,
   KeyboardPort,
+  NavigationBarPort,
   OrientationLock,
   OrientationPort,
   PlatformAdapter,
@@ -30,6 +31,11 @@ interface LockableOrientation {
 /** A browser has no status bar of its own. */
 class BrowserStatusBar implements StatusBarPort {
   async setTransparent(): Promise<void> {}
+  async hide(): Promise<void> {}
+  async show(): Promise<void> {}
+}
+
+class BrowserNavigationBar implements NavigationBarPort {
   async hide(): Promise<void> {}
   async show(): Promise<void> {}
 }
@@ -140,6 +146,7 @@ function forcedPlatform(): PlatformName {
 export class BrowserPlatformAdapter implements PlatformAdapter {
   readonly name: PlatformName = forcedPlatform();
   readonly statusBar: StatusBarPort = new BrowserStatusBar();
+  readonly navigationBar: NavigationBarPort = new BrowserNavigationBar();
   readonly orientation: OrientationPort = new BrowserOrientation();
   readonly keyboard: KeyboardPort = new BrowserKeyboard();
   readonly wakeLock: WakeLockPort = new BrowserWakeLock();

@@ -6,6 +6,16 @@ const plugin = vi.hoisted(() => ({
   calls: [] as unknown[][],
   keyboardListeners: new Map<string, () => void>(),
   languageTag: 'zh-Hans-CN',
+  platform: 'android' as 'android' | 'ios',
+}));
+
+vi.mock('./NativePlatform', () => ({ nativePlatformName: () => plugin.platform }));
+
+vi.mock('@capgo/capacitor-navigation-bar', () => ({
+  NavigationBar: {
+    hide: async () => plugin.calls.push(['navigationHide']),
+    show: async () => plugin.calls.push(['navigationShow']),
+  },
 }));
 
 vi.mock('@capacitor/status-bar', () => ({
@@ -53,6 +63,18 @@ describe('CapacitorPlatformAdapter', () => {
       ['setBackgroundColor', { color: '#00000000' }],
       ['setStyle', { style: 'DARK' }],
     ]);
+  });
+
+  it.each([
+    ['android', [['navigationHide'], ['navigationShow']]],
+    ['ios', []],
+  ] as const)('hides and shows the navigation bar on %s', async (name, calls) => {
+    plugin.platform = name;
+    const platform = adapter();
+    await platform.navigationBar.hide();
+    await platform.navigationBar.show();
+    expect(plugin.calls).toEqual(calls);
+    plugin.platform = 'android';
   });
 
   it('locks both portrait directions, and unlocks for any orientation', async () => {

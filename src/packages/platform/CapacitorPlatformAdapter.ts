@@ -3,6 +3,7 @@ import { nativePlatformName } from './NativePlatform';
 import type {
   DeviceLocalePort,
   KeyboardPort,
+  NavigationBarPort,
   OrientationLock,
   OrientationPort,
   PlatformAdapter,
@@ -30,6 +31,23 @@ class CapacitorStatusBar implements StatusBarPort {
   async show(): Promise<void> {
     const { StatusBar } = await import('@capacitor/status-bar');
     await StatusBar.show();
+  }
+}
+
+/** Android's navigation bar; iOS has none. */
+class CapacitorNavigationBar implements NavigationBarPort {
+  constructor(private readonly platform: PlatformName) {}
+
+  async hide(): Promise<void> {
+    if (this.platform !== 'android') return;
+    const { NavigationBar } = await import('@capgo/capacitor-navigation-bar');
+    await NavigationBar.hide();
+  }
+
+  async show(): Promise<void> {
+    if (this.platform !== 'android') return;
+    const { NavigationBar } = await import('@capgo/capacitor-navigation-bar');
+    await NavigationBar.show();
   }
 }
 
@@ -81,6 +99,7 @@ class CapacitorDeviceLocale implements DeviceLocalePort {
 export class CapacitorPlatformAdapter implements PlatformAdapter {
   readonly name: PlatformName = nativePlatformName();
   readonly statusBar: StatusBarPort = new CapacitorStatusBar();
+  readonly navigationBar: NavigationBarPort = new CapacitorNavigationBar(this.name);
   readonly orientation: OrientationPort = new CapacitorOrientation();
   readonly keyboard: KeyboardPort = new CapacitorKeyboard();
   readonly deviceLocale: DeviceLocalePort = new CapacitorDeviceLocale();

@@ -1,6 +1,7 @@
 import type {
   DeviceLocalePort,
   KeyboardPort,
+  NavigationBarPort,
   OrientationLock,
   OrientationPort,
   PlatformAdapter,
@@ -39,6 +40,15 @@ export class FakePlatformAdapter implements PlatformAdapter {
     },
     show: async () => {
       this.calls.push('statusBar.show');
+    },
+  };
+
+  readonly navigationBar: NavigationBarPort = {
+    hide: async () => {
+      this.calls.push('navigationBar.hide');
+    },
+    show: async () => {
+      this.calls.push('navigationBar.show');
     },
   };
 

@@ -16,6 +16,8 @@ describe('lazyNativeAdapter', () => {
     await adapter.statusBar.setTransparent();
     await adapter.statusBar.hide();
     await adapter.statusBar.show();
+    await adapter.navigationBar.hide();
+    await adapter.navigationBar.show();
     await adapter.orientation.lock('landscape');
     await adapter.keyboard.hide();
     await expect(adapter.deviceLocale.getLocaleText()).resolves.toBe('zh_CN');
@@ -24,6 +26,8 @@ describe('lazyNativeAdapter', () => {
       'statusBar.setTransparent',
       'statusBar.hide',
       'statusBar.show',
+      'navigationBar.hide',
+      'navigationBar.show',
       'orientation.lock:landscape',
       'keyboard.hide',
     ]);

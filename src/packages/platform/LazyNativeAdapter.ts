@@ -19,6 +19,10 @@ export function lazyNativeAdapter(
       hide: async () => (await native()).statusBar.hide(),
       show: async () => (await native()).statusBar.show(),
     },
+    navigationBar: {
+      hide: async () => (await native()).navigationBar.hide(),
+      show: async () => (await native()).navigationBar.show(),
+    },
     orientation: { lock: async (orientation) => (await native()).orientation.lock(orientation) },
     keyboard: {
       hide: async () => (await native()).keyboard.hide(),

@@ -15,6 +15,12 @@ export interface StatusBarPort {
   show(): Promise<void>;
 }
 
+/** The system navigation bar (Android's); elsewhere there is none and nothing happens. */
+export interface NavigationBarPort {
+  hide(): Promise<void>;
+  show(): Promise<void>;
+}
+
 export interface OrientationPort {
   /** `portrait` and `landscape` allow both directions of that orientation; `any` allows all four. */
   lock(orientation: OrientationLock): Promise<void>;
@@ -40,6 +46,7 @@ export interface DeviceLocalePort {
 export interface PlatformAdapter {
   readonly name: PlatformName;
   readonly statusBar: StatusBarPort;
+  readonly navigationBar: NavigationBarPort;
   readonly orientation: OrientationPort;
   readonly keyboard: KeyboardPort;
   readonly wakeLock: WakeLockPort;

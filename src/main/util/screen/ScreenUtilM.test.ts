@@ -64,11 +64,25 @@ describe('orientation and bars', () => {
     ['setPortrait', 'orientation.lock:portrait'],
     ['setLandscape', 'orientation.lock:landscape'],
     ['setOrientationAuto', 'orientation.lock:any'],
-    ['setLandscapeHideUI', 'statusBar.hide'],
-    ['setPortraitShowUI', 'statusBar.show'],
   ] as const)('%s asks for %s', async (operation, call) => {
     await ScreenUtilM[operation]();
     expect(fake.calls).toEqual([call]);
+  });
+
+  it.each([
+    ['hideSystemUIOverlays', ['statusBar.hide', 'navigationBar.hide']],
+    ['setLandscapeHideUI', ['statusBar.hide', 'navigationBar.hide']],
+    ['showSystemUIOverlays', ['statusBar.show', 'navigationBar.show']],
+    ['setPortraitShowUI', ['statusBar.show', 'navigationBar.show']],
+  ] as const)('%s asks both system bars', async (operation, calls) => {
+    await ScreenUtilM[operation]();
+    expect(fake.calls).toEqual(calls);
+  });
+
+  it('still asks the navigation bar when the status bar refuses', async () => {
+    fake.statusBar.hide = () => Promise.reject(new Error('not allowed'));
+    await expect(ScreenUtilM.hideSystemUIOverlays()).resolves.toBeUndefined();
+    expect(fake.calls).toEqual(['navigationBar.hide']);
   });
 
   it('swallows a refused request', async () => {

@@ -89,12 +89,18 @@ export class ScreenUtilM {
     return lock('any');
   }
 
+  /** Hides the status bar and the navigation bar. */
   static hideSystemUIOverlays(): Promise<void> {
-    return request((platform) => platform.statusBar.hide());
+    return request(async (platform) => {
+      await Promise.all([platform.statusBar.hide(), platform.navigationBar.hide()]);
+    });
   }
 
+  /** Shows the status bar and the navigation bar again. */
   static showSystemUIOverlays(): Promise<void> {
-    return request((platform) => platform.statusBar.show());
+    return request(async (platform) => {
+      await Promise.all([platform.statusBar.show(), platform.navigationBar.show()]);
+    });
   }
 
   static setLandscapeHideUI(): Promise<void> {

@@ -331,11 +331,11 @@ describe('the video tiles', () => {
 describe('the system bars', () => {
   it('are hidden while the room is open and shown again when it goes', async () => {
     const { view } = await open(live({ myTypeInLive: 3, liveType: 5 }));
-    const bars = () => view.platform.platform.calls.filter((c) => c.startsWith('statusBar.'));
-    expect(bars()).toEqual(['statusBar.hide']);
+    const bars = () => view.platform.platform.calls.filter((c) => /^(statusBar|navigationBar)\./.test(c));
+    expect(bars()).toEqual(['statusBar.hide', 'navigationBar.hide']);
     view.unmount();
     await advanceTimers(1);
-    expect(bars()).toEqual(['statusBar.hide', 'statusBar.show']);
+    expect(bars()).toEqual(['statusBar.hide', 'navigationBar.hide', 'statusBar.show', 'navigationBar.show']);
   });
 });
 

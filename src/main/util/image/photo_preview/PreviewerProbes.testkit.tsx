@@ -77,6 +77,7 @@ export function recordPlatformRequests(): void {
     name: inner.name,
     keyboard: inner.keyboard,
     deviceLocale: inner.deviceLocale,
+    navigationBar: inner.navigationBar,
     statusBar: {
       setTransparent: () => inner.statusBar.setTransparent(),
       hide: async () => {
