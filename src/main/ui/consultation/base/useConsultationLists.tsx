@@ -1,8 +1,7 @@
 import '../../../models/consultation/VConsultationEntity';
 import '../../../models/consultation/VConsultationReqEntity';
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useRef, useState } from 'react';
 import { S } from '../../../../generated/l10n/S';
-import { useS } from '../../../../generated/l10n/useS';
 import type { BaseEntityGrid } from '../../../models/base/BaseEntityGrid';
 import type { VConsultationEntity } from '../../../models/consultation/VConsultationEntity';
 import type { VConsultationReqEntity } from '../../../models/consultation/VConsultationReqEntity';
@@ -14,6 +13,7 @@ import { LogUtilM } from '../../../util/others/LogUtilM';
 import type { BaseState } from '../../base/BaseState';
 import { CaseFilterDrawerController } from '../../case_medical/drawer/CaseFilterDrawerController';
 import { CaseFilterDrawerWidget } from '../../case_medical/drawer/CaseFilterDrawerWidget';
+import { useRelabelOnLanguage } from '../../widgets/filter/useDropdownFilters';
 import { firstPageOf, type ListPageLoad } from '../../widgets/list_pagination/ListLoadCallback';
 import { ListPaginationWidget } from '../../widgets/list_pagination/ListPaginationWidget';
 import { type PaginatedList, usePaginatedList } from '../../widgets/list_pagination/usePaginatedList';
@@ -65,14 +65,7 @@ function useConsultationList<T>(
     made.initDataContext(S.current);
     return made;
   });
-  // The menus' titles follow the catalogue: a change of language makes them again.
-  const s = useS();
-  const labelled = useRef(S.current);
-  useEffect(() => {
-    if (labelled.current === s) return;
-    labelled.current = s;
-    filters.relabel(s);
-  }, [filters, s]);
+  useRelabelOnLanguage(filters);
   const state = useNotifier(filters);
   const latestKeyword = useRef(keyword);
   latestKeyword.current = keyword;

@@ -9,6 +9,7 @@ import {
   type DropdownFiltersSnapshot,
   type FilterMenuController,
   type ForumFilterSwitches,
+  type ListPaginationStateFilter,
   ListPaginationStateFilterMenu,
   ListPaginationStateFilterMenuVideo,
   type VideoFilterSwitches,
@@ -47,6 +48,17 @@ export interface DropdownFilters {
  * The standard drop-down menus of an older paginated list (`ListPaginationStateFilter` with its forum and video
  * sets): installed when the screen starts, each choice refreshing the list from page 1.
  */
+/** A filter's titles follow the catalogue: a change of language makes them again. */
+export function useRelabelOnLanguage(filters: ListPaginationStateFilter): void {
+  const s = useS();
+  const labelled = useRef(S.current);
+  useEffect(() => {
+    if (labelled.current === s) return;
+    labelled.current = s;
+    filters.relabel(s);
+  }, [filters, s]);
+}
+
 export function useDropdownFilters(options: DropdownFiltersOptions): DropdownFilters {
   const filters = useOwned(() => {
     const made =
@@ -65,14 +77,7 @@ export function useDropdownFilters(options: DropdownFiltersOptions): DropdownFil
     menuController.setHideMenu(() => filters.hideFilterBar());
     return () => menuController.disposeHideMenu();
   }, [filters, menuController]);
-  // The options' titles follow the catalogue: a change of language makes them again.
-  const s = useS();
-  const labelled = useRef(S.current);
-  useEffect(() => {
-    if (labelled.current === s) return;
-    labelled.current = s;
-    filters.relabel(s);
-  }, [filters, s]);
+  useRelabelOnLanguage(filters);
   const state = useNotifier(filters);
   return {
     filters,
