@@ -23,7 +23,7 @@ import { UIHelper } from '../widgets/scaffold/UIHelper';
 import type { SearchDelegateControl } from '../widgets/search/SearchDelegateSimple';
 import styles from './VideoCaseFilterLists.module.css';
 import { videoRowsOf } from './VideoCaseListPage';
-import { VideoCaseItem } from './widget/VideoCaseItem';
+import { useDroppedVideos, VideoCaseItem } from './widget/VideoCaseItem';
 
 /** One of the video lists of the user: its endpoint, whether an un-collected row leaves it, its title. */
 interface VideoListKind {
@@ -63,7 +63,7 @@ function VideoCaseFilterList({
 }: VideoCaseFilterListProps & { kind: VideoListKind }) {
   const s = useS();
   const base = useBaseState();
-  const [dropped, setDropped] = useState<ReadonlySet<number>>(new Set());
+  const dropped = useDroppedVideos();
   const [chosen, setChosen] = useState<VVideoEntity | null>(null);
   const chosenRef = useRef<VVideoEntity | null>(null);
   useEffect(() => {
@@ -89,7 +89,7 @@ function VideoCaseFilterList({
   const list = usePaginatedList<VVideoEntity, EntityGridConvert>({
     convertRows: videoRowsOf,
     onRefresh: (page, callback) => {
-      setDropped(new Set());
+      dropped.reset();
       const sent = firstPageOf(load)(page, callback);
       filters.getForumCategoryData();
       return sent;
@@ -97,7 +97,7 @@ function VideoCaseFilterList({
     load,
   });
   const open = async (video: VVideoEntity) => {
-    await VideoCaseItem.onItemClick(video, (gone) => setDropped((old) => new Set(old).add(gone.VideoID ?? 0)), {
+    await VideoCaseItem.onItemClick(video, dropped.drop, {
       isSearchPage,
       isCollectList: kind.isCollectList === true,
     });
@@ -116,7 +116,7 @@ function VideoCaseFilterList({
           header={filters.getFilterBarWidget()}
           itemKey={(video, index) => video.VideoID ?? `i${index}`}
           renderItem={(video) => {
-            if (dropped.has(video.VideoID ?? 0)) return null;
+            if (dropped.isDropped(video)) return null;
             if (!isSelectMode) return <VideoCaseItem entity={video} onClickItem={(v) => void open(v)} />;
             const isChosen = chosen?.VideoID === video.VideoID;
             return (

@@ -1,5 +1,5 @@
 import '../../../generated/json/videoRecords';
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { useS } from '../../../generated/l10n/useS';
 import { AppColors } from '../../../res/ColorsRes';
 import { keepVideoRows } from '../../data/videos/VideoData';
@@ -14,7 +14,7 @@ import { PageNavigator } from '../base/page_navigator/PageNavigator';
 import { type TabListPage, useTabListPage } from '../base/useTabListPage';
 import { firstPageOf, type ListPageLoad } from '../widgets/list_pagination/ListLoadCallback';
 import { MenuUtil } from '../widgets/scaffold/MenuUtil';
-import { VideoCaseItem } from './widget/VideoCaseItem';
+import { useDroppedVideos, VideoCaseItem } from './widget/VideoCaseItem';
 
 /** The sort the catalogue sends while the user chose none. */
 export const defaultVideoSort = { name: 'createTime', order: 'desc' } as const;
@@ -46,7 +46,7 @@ export function VideoCaseListPage({ arg }: VideoCaseListPageProps) {
   const argument = arg.arguments;
   const columnID = useRef(arg.columnNumber);
   const conditionsLoaded = useRef(false);
-  const [dropped, setDropped] = useState<ReadonlySet<number>>(new Set());
+  const dropped = useDroppedVideos();
   const notifier = useGlobalChangeNotifier();
 
   const conditionsAsking = useRef<Promise<void> | null>(null);
@@ -107,7 +107,7 @@ export function VideoCaseListPage({ arg }: VideoCaseListPageProps) {
     },
     onFilterSelect: (selected) => page.filter.onFilterSelectCall(selected, () => void page.refreshDataScrollTop(false)),
     onRefresh: async (page, callback) => {
-      setDropped(new Set());
+      dropped.reset();
       await firstPageOf(load)(page, callback);
       notifier.readNewVideo();
     },
@@ -115,12 +115,12 @@ export function VideoCaseListPage({ arg }: VideoCaseListPageProps) {
   });
 
   const open = async (video: VVideoEntity) => {
-    await VideoCaseItem.onItemClick(video, (gone) => setDropped((old) => new Set(old).add(gone.VideoID ?? 0)), {
+    await VideoCaseItem.onItemClick(video, dropped.drop, {
       isSearchPage: argument.isSearchPage,
     });
   };
 
-  const rows = page.list.entityList.filter((v) => !dropped.has(v.VideoID ?? 0));
+  const rows = page.list.entityList.filter((v) => !dropped.isDropped(v));
   const isList = page.filterState.isListDisplay;
   return page.buildFixFilterParent({
     backgroundColor: isList ? undefined : AppColors.videoListGrid,

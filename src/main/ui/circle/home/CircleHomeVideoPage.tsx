@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { useS } from '../../../../generated/l10n/useS';
 import { keepVideoRows } from '../../../data/videos/VideoData';
 import type { BaseEntityGrid } from '../../../models/base/BaseEntityGrid';
@@ -9,7 +9,7 @@ import { videoEndpoints } from '../../../net/api/CloudAPIVideoTable';
 import { request } from '../../../net/HttpRequest';
 import type { BaseUIControl } from '../../base/BaseUIControl';
 import { useBaseState } from '../../base/useBaseState';
-import { VideoCaseItem } from '../../video_case/widget/VideoCaseItem';
+import { useDroppedVideos, VideoCaseItem } from '../../video_case/widget/VideoCaseItem';
 import type { FilterMenuController } from '../../widgets/filter/ListPaginationStateFilter';
 import { useDropdownFilters } from '../../widgets/filter/useDropdownFilters';
 import { firstPageOf, type ListPageLoad } from '../../widgets/list_pagination/ListLoadCallback';
@@ -51,7 +51,7 @@ export function CircleHomeVideoPage({
 }: CircleHomeVideoPageProps) {
   const s = useS();
   const base = useBaseState();
-  const [dropped, setDropped] = useState<ReadonlySet<number>>(new Set());
+  const dropped = useDroppedVideos();
   // In search mode the tab answers to no home page.
   const control = isSearchPage ? null : givenControl;
   const filterMenuController = isSearchPage ? null : givenMenu;
@@ -79,7 +79,7 @@ export function CircleHomeVideoPage({
   const list = usePaginatedList<VVideoEntity, EntityGridConvert>({
     convertRows: circleVideoRowsOf,
     onRefresh: (page, callback) => {
-      setDropped(new Set());
+      dropped.reset();
       return firstPageOf(load)(page, callback);
     },
     load,
@@ -98,7 +98,7 @@ export function CircleHomeVideoPage({
   }, [control, tabBarChangeController]);
 
   const open = async (video: VVideoEntity) => {
-    await VideoCaseItem.onItemClick(video, (gone) => setDropped((old) => new Set(old).add(gone.VideoID ?? 0)), {
+    await VideoCaseItem.onItemClick(video, dropped.drop, {
       isSearchPage,
     });
   };
@@ -122,7 +122,7 @@ export function CircleHomeVideoPage({
             </div>
           }
           renderItem={(video) =>
-            dropped.has(video.VideoID ?? 0) ? null : <VideoCaseItem entity={video} onClickItem={(v) => void open(v)} />
+            dropped.isDropped(video) ? null : <VideoCaseItem entity={video} onClickItem={(v) => void open(v)} />
           }
         />,
       )}

@@ -6,7 +6,7 @@ import { videoEndpoints } from '../../../net/api/CloudAPIVideoTable';
 import { request } from '../../../net/HttpRequest';
 import { useBaseState } from '../../base/useBaseState';
 import { videoRowsOf } from '../../video_case/VideoCaseListPage';
-import { VideoCaseItem } from '../../video_case/widget/VideoCaseItem';
+import { useDroppedVideos, VideoCaseItem } from '../../video_case/widget/VideoCaseItem';
 import type { FilterMenuController } from '../../widgets/filter/ListPaginationStateFilter';
 import { useDropdownFilters } from '../../widgets/filter/useDropdownFilters';
 import { type ListPageLoad, listRequest } from '../../widgets/list_pagination/ListLoadCallback';
@@ -35,7 +35,7 @@ export function UserHomeVideoCasePage({
 }: UserHomeVideoCasePageProps) {
   const s = useS();
   const base = useBaseState();
-  const [dropped, setDropped] = useState<ReadonlySet<number>>(new Set());
+  const dropped = useDroppedVideos();
   // No next page before the first one is drawn: the end of the empty list is in sight while the tab slides in.
   const [firstPageShown, setFirstPageShown] = useState(false);
   const filters = useDropdownFilters({
@@ -59,7 +59,7 @@ export function UserHomeVideoCasePage({
     onRefreshDataCall: () => setFirstPageShown(true),
     load,
     onRefresh: listRequest(() => {
-      setDropped(new Set());
+      dropped.reset();
       const sent = load(1);
       tabBarChangeController?.loadFirstDataFinish();
       filters.getForumCategoryData();
@@ -75,9 +75,9 @@ export function UserHomeVideoCasePage({
   }, [tabBarChangeController]);
 
   const open = async (video: VVideoEntity) => {
-    await VideoCaseItem.onItemClick(video, (gone) => setDropped((old) => new Set(old).add(gone.VideoID ?? 0)));
+    await VideoCaseItem.onItemClick(video, dropped.drop);
   };
-  const rows = list.entityList.filter((v) => !dropped.has(v.VideoID ?? 0));
+  const rows = list.entityList.filter((v) => !dropped.isDropped(v));
 
   return (
     <div className={styles.tabPage} data-testid="user-home-video-page">

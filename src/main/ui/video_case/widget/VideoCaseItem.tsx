@@ -1,3 +1,4 @@
+import { useCallback, useState } from 'react';
 import { useS } from '../../../../generated/l10n/useS';
 import { NamedColors } from '../../../../res/ColorsRes';
 import { useVideo, videoOf } from '../../../data/videos/VideoData';
@@ -90,6 +91,15 @@ export function VideoCaseItem({ entity, isGrid = false, onClickItem }: VideoCase
 
 /** A list's removal of the row it handed to `onItemClick`. */
 export type RemoveVideoRow = (entity: VVideoEntity) => void;
+
+/** The rows a list dropped since its last refresh, by video id: `drop` is its removal, `reset` starts again. */
+export function useDroppedVideos() {
+  const [dropped, setDropped] = useState<ReadonlySet<number>>(new Set());
+  const drop: RemoveVideoRow = useCallback((gone) => setDropped((old) => new Set(old).add(gone.VideoID ?? 0)), []);
+  const reset = useCallback(() => setDropped(new Set()), []);
+  const isDropped = (video: VVideoEntity) => dropped.has(video.VideoID ?? 0);
+  return { isDropped, drop, reset };
+}
 
 /**
  * Opens the play page of a row and waits for it to close; then hands the row to the list's removal when the list
