@@ -19,11 +19,11 @@ export const statusFieldOf = (kind: ConsultationListKind) => (kind === 'task' ? 
 class ChoiceMenu {
   options: FilterCondition[] = [];
   chosen: FilterCondition | null = null;
-  /** Makes the options from the catalogue; their titles are made again from it when the language changes. */
-  optionsOf: (s: FilterTexts) => FilterCondition[] = () => [];
 
   constructor(
     readonly position: number,
+    /** Makes the options from the catalogue; their titles are made again from it when the language changes. */
+    readonly optionsOf: (s: FilterTexts) => FilterCondition[],
     private readonly onChange: (menu: ChoiceMenu) => void,
   ) {}
 
@@ -52,22 +52,22 @@ export class ConsultationFilterMenu extends ListPaginationStateFilter {
       this.updateFilterTitle(menu.position, menu.title);
       this.refreshAction();
     };
-    this.direction = new ChoiceMenu(directionMenuPosition, changed);
-    this.status = new ChoiceMenu(statusMenuPosition, changed);
+    const task = kind === 'task';
+    this.direction = new ChoiceMenu(
+      directionMenuPosition,
+      task ? FilterCondition.getConsultationFilterList : FilterCondition.getConsultationReqFilterList,
+      changed,
+    );
+    this.status = new ChoiceMenu(
+      statusMenuPosition,
+      task ? FilterCondition.getConsultationReportStatusFilterList : FilterCondition.getConsultationReqStatusFilterList,
+      changed,
+    );
   }
 
   initDataContext(s: FilterTexts): void {
-    const task = this.kind === 'task';
-    this.install(
-      this.direction,
-      task ? FilterCondition.getConsultationFilterList : FilterCondition.getConsultationReqFilterList,
-      s,
-    );
-    this.install(
-      this.status,
-      task ? FilterCondition.getConsultationReportStatusFilterList : FilterCondition.getConsultationReqStatusFilterList,
-      s,
-    );
+    this.install(this.direction, s);
+    this.install(this.status, s);
   }
 
   /** Takes the titles of a new catalogue, matched by value; the choices stay. */
@@ -83,9 +83,8 @@ export class ConsultationFilterMenu extends ListPaginationStateFilter {
     this.notifyFilterMenuChange();
   }
 
-  private install(menu: ChoiceMenu, optionsOf: (s: FilterTexts) => FilterCondition[], s: FilterTexts): void {
-    menu.optionsOf = optionsOf;
-    menu.options = optionsOf(s);
+  private install(menu: ChoiceMenu, s: FilterTexts): void {
+    menu.options = menu.optionsOf(s);
     this.updateFilterTitle(menu.position, menu.title);
     this.setFilterMenu(menu.position, menu.options, menu.listener, dropDownHeightSimple1);
   }
