@@ -28,6 +28,11 @@ export function originOf(text: string): string | null {
   }
 }
 
+/** The origin a request came to ("http://host:port"): where the addresses the service hands out point. */
+export function requestOrigin(request: FastifyRequest): string {
+  return `${request.protocol}://${request.headers.host ?? 'localhost'}`;
+}
+
 /** The configured origins: the dev server's, the setting's and the option's. */
 export function configuredOrigins(
   extra: readonly string[] = [],

@@ -3,6 +3,7 @@ import { messageAppEndpoints } from '../../src/main/net/api/CloudAPIMessageAppTa
 import { serve } from '../areaKit';
 import type { CollectionSet, Id, Time } from '../collections';
 import { ok, page } from '../envelope';
+import { requestOrigin } from '../origins';
 import type { LocalContext } from '../server';
 import type { Row } from '../store';
 
@@ -59,7 +60,7 @@ function bannerPicture(index: number, title: string): string {
 /** A stored picture path becomes the full address on the service's own origin. */
 function absolute(request: FastifyRequest, path: unknown): unknown {
   if (typeof path !== 'string' || !path.startsWith('/')) return path;
-  return `${request.protocol}://${request.host}${path}`;
+  return `${requestOrigin(request)}${path}`;
 }
 
 /** Compares dotted version names part by part as numbers ("2.10.0" is newer than "2.9.1"); a missing part is 0. */

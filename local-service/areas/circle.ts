@@ -18,6 +18,7 @@ import {
 } from '../areaKit';
 import type { CollectionSet, Id, Time } from '../collections';
 import { fail, ok } from '../envelope';
+import { requestOrigin } from '../origins';
 import type { LocalContext } from '../server';
 import { mediaAddress, protectMedia } from '../signedAddresses';
 import type { Row, Store } from '../store';
@@ -325,7 +326,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
   route(app, ctx, circleEndpoints.getSliderImage, (_user, request) => {
     const id = queryOf(request).ForumGroupID ?? '0';
     // The fixtures keep paths; the service answers whole addresses of its own host and media host.
-    const origin = `${request.protocol}://${request.headers.host ?? 'localhost'}`;
+    const origin = requestOrigin(request);
     const whole = (address: string | undefined, prefix: string) =>
       typeof address === 'string' && address.startsWith('/') ? `${origin}${prefix}${address}` : (address ?? '');
     return ok(

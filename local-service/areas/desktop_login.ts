@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import QRCode from 'qrcode';
+import { requestOrigin } from '../origins';
 import type { LocalContext } from '../server';
 import { vendorState } from '../vendors';
 
@@ -34,7 +35,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
 
   app.get('/vendor/desktop-login/', async (request, reply) => {
     const login = vendors.createDesktopLogin();
-    const address = `${request.protocol}://${request.host}/desktop/QRCodeLogin?qr=${login.code}`;
+    const address = `${requestOrigin(request)}/desktop/QRCodeLogin?qr=${login.code}`;
     const picture = await QRCode.toDataURL(address, { margin: 2, width: 240 });
     return reply.type('text/html; charset=utf-8').send(`<!doctype html><html lang="zh"><head><meta charset="utf-8">
 <title>桌面端登录</title><meta name="viewport" content="width=device-width,initial-scale=1"></head>

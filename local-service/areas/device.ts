@@ -5,6 +5,7 @@ import type { CollectionSet, Id, Time } from '../collections';
 import { fail, ok } from '../envelope';
 import { isSafeLink, textLimits } from '../fields';
 import type { MediaKind } from '../mediaKinds';
+import { requestOrigin } from '../origins';
 import type { LocalContext } from '../server';
 import { mediaAddress, protectMedia, type ReaderServing } from '../signedAddresses';
 import type { Row, Store } from '../store';
@@ -247,10 +248,6 @@ function documentServing(store: Store, key: string, readerID: number): ReaderSer
   return viewable.some((f) => mayDownload(store, f, readerID)) ? 'whole' : 'viewOnly';
 }
 
-function originOf(request: FastifyRequest): string {
-  return `${request.protocol}://${request.headers.host ?? 'localhost'}`;
-}
-
 /** The types with their menus and options; with Russian names when asked. */
 function conditionTree(rows: CsFileConditionRow[], parentID: Id, russian: boolean): Row[] {
   return rows
@@ -371,7 +368,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     const keyword = (query.keyWord ?? '').trim().toLowerCase();
     // Without a known sort field the stored order stands.
     const sortName = fileSortFields.find((f) => f.toLowerCase() === (query.sortName ?? '').toLowerCase());
-    const origin = originOf(request);
+    const origin = requestOrigin(request);
     return filteredPage(withTypes, query, offeredWhere(store.all('csFileConditions')), (kept) => {
       const found = kept.filter(
         (f) => keyword === '' || `${f.FileName ?? ''} ${f.FileShowName ?? ''}`.toLowerCase().includes(keyword),
@@ -388,7 +385,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     store.find('csFiles', (x) => same(x.CsFileID, id) && mayRead(store, x, user.UserID));
   route(app, ctx, deviceEndpoints.getOneFile, (user, request) => {
     const f = readable(queryOf(request).CsFileID, user);
-    return f ? ok(fileView(ctx, f, user.UserID, originOf(request), { granted: true })) : fail('文档不存在');
+    return f ? ok(fileView(ctx, f, user.UserID, requestOrigin(request), { granted: true })) : fail('文档不存在');
   });
   route(app, ctx, deviceEndpoints.getCsFileReadInfo, (user) =>
     ok(store.find('csFileReadReqs', (r) => same(r.UserID, user.UserID) && r.IsDeleted !== true) ?? null),

@@ -20,6 +20,7 @@ import {
 import type { CollectionSet, CommentFields, Id, Time, UserRow } from '../collections';
 import { commentThread } from '../commentThread';
 import { fail, ok } from '../envelope';
+import { requestOrigin } from '../origins';
 import type { LocalContext } from '../server';
 import type { Row, Store } from '../store';
 import { canSeeVideo, videoAddressFor } from '../videoRights';
@@ -597,6 +598,6 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
 
   // A full address on the service's own origin, as the member centre's: the in-app web page opens no relative path.
   route(app, ctx, forumEndpoints.getActivitysSquareUrl, (_user, request) =>
-    ok({ URL: `${request.protocol}://${request.host}/share/web/activity.html`, Tip: '活动广场' }),
+    ok({ URL: `${requestOrigin(request)}/share/web/activity.html`, Tip: '活动广场' }),
   );
 }

@@ -5,6 +5,7 @@ import { bodyOf, failType, filteredPage, matches, now, pageOf, person, queryOf, 
 import type { CollectionSet, CommentFields, Id, Time } from '../collections';
 import { commentThread } from '../commentThread';
 import { fail, ok } from '../envelope';
+import { requestOrigin } from '../origins';
 import type { LocalContext } from '../server';
 import { mediaAddress, protectMedia } from '../signedAddresses';
 import type { Row, Store } from '../store';
@@ -86,7 +87,6 @@ export function mayWatchReplay(store: Store, r: LiveReviewRow, userID: unknown):
 }
 
 /** The origin of the request, whose media host the whole addresses name. */
-const originOf = (request: FastifyRequest) => `${request.protocol}://${request.headers.host ?? 'localhost'}`;
 
 /**
  * A replay as a reader gets it, built from an allow-list of keys: the cover as a whole address (given the request's
@@ -128,7 +128,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
 
   const replayList = (user: Row, request: FastifyRequest, paidOnly: boolean) => {
     const query = queryOf(request);
-    const origin = originOf(request);
+    const origin = requestOrigin(request);
     return filteredPage(visibleReplays(), query, replayWhere, (kept) =>
       kept
         .filter((r) => matches(query.keyWord, r.LiveTitle))
@@ -146,7 +146,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
   route(app, ctx, replayEndpoints.getLiveVideoInfo, (user, request) => {
     const r = store.find('liveReviews', (x) => same(x.LiveID, queryOf(request).LiveID) && x.IsDeleted !== true);
     // A missing or deleted replay is answered as none, which the page shows as deleted.
-    return ok(r ? replayView(ctx, r, user.UserID as Id, originOf(request)) : null);
+    return ok(r ? replayView(ctx, r, user.UserID as Id, requestOrigin(request)) : null);
   });
 
   // The slides' covers stay stored paths (the app puts the storage host before them), their links as stored.
@@ -155,7 +155,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
       SildeImageList: store
         .all('liveSlideImages')
         .filter((slide) => slide.IsDeleted !== true && slide.IsEnabled !== false),
-      LiveVideoList: visibleReplays().map((r) => replayView(ctx, r, user.UserID as Id, originOf(request))),
+      LiveVideoList: visibleReplays().map((r) => replayView(ctx, r, user.UserID as Id, requestOrigin(request))),
       VideoList: [],
     }),
   );

@@ -1,12 +1,13 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import { liveRoomEndpoints } from '../../src/main/net/api/CloudAPILiveRoomTable';
 import type { EndpointRow } from '../../src/main/net/api/EndpointTable';
 import { bodyOf, intOf, now, pageSizeOf, person, type Query, queryOf, route, same, textOf } from '../areaKit';
 import type { CollectionSet, Id, Time, UserRow } from '../collections';
 import { fail, ok } from '../envelope';
+import { requestOrigin } from '../origins';
 import type { LocalContext } from '../server';
 import { readScopeSignature, signedPrefix, signedScopeAddress } from '../signedAddresses';
 import type { Row, Store } from '../store';
@@ -256,12 +257,6 @@ const streamDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'media', '
 /** The break pictures' still clips, a folder of `stillSegmentCount` segments each (make-media.sh makes them). */
 const stillsDir = join(streamDir, 'still');
 const stillSegmentCount = 3;
-
-/** The origin a request came to, as the address its player should use. */
-function originOf(request: FastifyRequest): string {
-  const host = String(request.headers.host ?? 'localhost');
-  return `${request.protocol}://${host}`;
-}
 
 /**
  * What the stream plays from the media sequence number `from` on: the test clip (`still` null) or a still clip, from
@@ -531,7 +526,8 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
       avatar: host.Avatar,
       isKestoExpert: host.IsKestoExpert,
       isDeleted: l.isDeleted === true,
-      pushFlowURL: admission === 'admitted' ? `${originOf(request)}/media${streamAddress(ctx, l, user.UserID)}` : '',
+      pushFlowURL:
+        admission === 'admitted' ? `${requestOrigin(request)}/media${streamAddress(ctx, l, user.UserID)}` : '',
     });
   });
   for (const [endpoint, state] of [

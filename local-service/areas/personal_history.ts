@@ -1,7 +1,8 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import { personalEndpoints } from '../../src/main/net/api/CloudAPIPersonalTable';
 import { filteredPage, queryOf, route, same } from '../areaKit';
 import type { Id } from '../collections';
+import { requestOrigin } from '../origins';
 import type { LocalContext } from '../server';
 import type { Row } from '../store';
 import { canSeeVideo, videoView } from '../videoRights';
@@ -20,7 +21,6 @@ import { problemView } from './question';
 const historyWhere: WhereAllowList = { ResourceType: ['equal', 'in'] };
 
 /** The origin of the request, whose media host a replay's whole cover address names. */
-const originOf = (request: FastifyRequest) => `${request.protocol}://${request.headers.host ?? 'localhost'}`;
 
 /** The item of a record: null when it is missing or hidden from the viewer, 'deleted' when its owner deleted it. */
 type Viewed = Row | null | 'deleted';
@@ -67,7 +67,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
 
   route(app, ctx, personalEndpoints.getMyViewRecordList, (user, request) => {
     const query = queryOf(request);
-    const origin = originOf(request);
+    const origin = requestOrigin(request);
     const rows: Row[] = [];
     for (const r of store.all('viewRecords')) {
       if (!same(r.CreateUserID, user.UserID)) continue;
